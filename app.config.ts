@@ -1,0 +1,71 @@
+// Lets the config load the app's own TypeScript env schema.
+import 'tsx/cjs';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { buildEnvFromProcess, finalizeEnv } from './src/core/env/schema';
+import { parseHostList } from './src/core/env/settings';
+
+const env = finalizeEnv(buildEnvFromProcess(process.env), process.env.STRICT_ENV_VALIDATION);
+const appLinkHosts = parseHostList(process.env.APP_LINK_HOSTS);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: env.NAME,
+  slug: 'quorvel-tazu',
+  version: env.VERSION,
+  scheme: env.SCHEME || 'rozavavarur',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  icon: './assets/icon.png',
+  ios: {
+    bundleIdentifier: env.BUNDLE_ID,
+    supportsTablet: false,
+  },
+  android: {
+    package: env.PACKAGE,
+    adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#0B1B4D' },
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: appLinkHosts.map((host) => ({ scheme: 'https', host })),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
+  web: {
+    output: 'single',
+    bundler: 'metro',
+    favicon: './assets/icon.png',
+  },
+  experiments: { typedRoutes: true },
+  plugins: [
+    'expo-router',
+    'expo-localization',
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-font',
+    'expo-image',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/icon.png',
+        imageWidth: 160,
+        resizeMode: 'contain',
+        backgroundColor: '#0B1B4D',
+      },
+    ],
+    ['expo-notifications', { color: '#FF6C00', defaultChannel: 'default' }],
+    '@react-native-google-signin/google-signin',
+  ],
+  extra: {
+    env,
+    settings: {
+      appLinkHosts,
+      publicWebOrigin:
+        process.env.PUBLIC_WEB_ORIGIN || `https://www.${appLinkHosts[0] ?? 'rozavavarur.com'}`,
+      helpWebsiteUrl: process.env.HELP_WEBSITE_URL || 'https://www.gamblersanonymous.org/',
+    },
+  },
+});

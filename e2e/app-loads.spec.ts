@@ -1,0 +1,6 @@
+import { expect, test } from './fixtures';
+
+test('the app loads and draws its first screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Quorvel Tazu')).toBeVisible();
+});

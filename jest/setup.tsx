@@ -1,0 +1,25 @@
+import 'react-native-gesture-handler/jestSetup';
+
+// MMKV picks its in-memory mock under jest, but its import of nitro-modules throws.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: jest.fn(() => ({})) },
+}));
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
+// The official mock lacks the ES-module marker, so default imports would be undefined.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
+afterEach(() => {
+  // Keep the styling system's scheme from leaking between tests.
+  const { colorScheme } = require('nativewind');
+  colorScheme.set('light');
+});

@@ -1,0 +1,27 @@
+import Constants from 'expo-constants';
+
+import { apiBaseUrlOf, apiOriginOf, resolveAssetUrlAgainst } from './api-url';
+import { buildEnvFromProcess, type Env as EnvRecord } from './schema';
+
+export type { AppEnv, Env as EnvRecord } from './schema';
+
+function readEnv(): EnvRecord {
+  // app.config.ts validates and embeds the record at build time.
+  const embedded = (Constants.expoConfig?.extra as { env?: EnvRecord } | undefined)?.env;
+  return Object.freeze({ ...(embedded ?? buildEnvFromProcess({})) });
+}
+
+/** The build-time environment record, fixed for the life of the process. */
+export const Env: Readonly<EnvRecord> = readEnv();
+
+export function getApiOrigin(): string {
+  return apiOriginOf(Env.API_URL);
+}
+
+export function getApiBaseUrl(): string {
+  return apiBaseUrlOf(Env.API_URL);
+}
+
+export function resolveApiAssetUrl(path: string): string {
+  return resolveAssetUrlAgainst(Env.API_URL, path);
+}

@@ -1,0 +1,122 @@
+import { z } from 'zod';
+
+/**
+ * The build-time environment record. Values come from the build machine's
+ * environment (see app.config.ts); the app only ever reads the frozen copy.
+ */
+export const envSchema = z.object({
+  APP_ENV: z.enum(['development', 'preview', 'production']),
+  NAME: z.string(),
+  SCHEME: z.string(),
+  BUNDLE_ID: z.string(),
+  PACKAGE: z.string(),
+  VERSION: z.string(),
+  API_URL: z.string().url(),
+  ASSOCIATED_DOMAIN: z.string().url().optional(),
+  VAR_NUMBER: z.number(),
+  VAR_BOOL: z.boolean(),
+  TURNSTILE_TOKEN: z.string().optional(),
+  TURNSTILE_SITE_KEY: z.string().optional(),
+  GOOGLE_IOS_CLIENT_ID: z.string().optional(),
+  GOOGLE_ANDROID_CLIENT_ID: z.string().optional(),
+  GOOGLE_WEB_CLIENT_ID: z.string().optional(),
+  VEXO_KEY: z.string().optional(),
+  TAWK_URL: z.string().url().optional(),
+  APP_BUILD_ONLY_VAR: z.string().optional(),
+});
+
+export type Env = z.infer<typeof envSchema>;
+export type AppEnv = Env['APP_ENV'];
+
+export const ENV_KEYS = Object.keys(envSchema.shape) as (keyof Env)[];
+
+const DEFAULTS = {
+  NAME: 'RozavavArur',
+  SCHEME: 'rozavavarur',
+  BUNDLE_ID: 'com.rozavavarur.mobile',
+  PACKAGE: 'com.rozavavarur.mobile',
+  VERSION: '1.0.0',
+} as const;
+
+/** Local development talks to the bundled API server on loopback. */
+export const DEFAULT_DEV_API_URL = 'http://127.0.0.1:8787/';
+
+type RawEnv = Record<string, string | undefined>;
+
+function optionalText(value: string | undefined): string | undefined {
+  return value === undefined || value === '' ? undefined : value;
+}
+
+function readAppEnv(value: string | undefined): AppEnv {
+  if (value === 'development' || value === 'preview' || value === 'production') return value;
+  return 'development';
+}
+
+/** Builds the record from a process environment, filling the fixed build values. */
+export function buildEnvFromProcess(raw: RawEnv): Env {
+  const appEnv = readAppEnv(raw.APP_ENV);
+  const varNumber = Number(raw.VAR_NUMBER ?? 0);
+  return {
+    APP_ENV: appEnv,
+    NAME: raw.NAME || DEFAULTS.NAME,
+    SCHEME: raw.SCHEME ?? DEFAULTS.SCHEME,
+    BUNDLE_ID: raw.BUNDLE_ID || DEFAULTS.BUNDLE_ID,
+    PACKAGE: raw.PACKAGE || DEFAULTS.PACKAGE,
+    VERSION: raw.VERSION || DEFAULTS.VERSION,
+    API_URL: raw.API_URL || DEFAULT_DEV_API_URL,
+    ASSOCIATED_DOMAIN: optionalText(raw.ASSOCIATED_DOMAIN),
+    VAR_NUMBER: Number.isFinite(varNumber) ? varNumber : 0,
+    VAR_BOOL: raw.VAR_BOOL === 'true' || raw.VAR_BOOL === '1',
+    TURNSTILE_TOKEN: optionalText(raw.TURNSTILE_TOKEN),
+    TURNSTILE_SITE_KEY: optionalText(raw.TURNSTILE_SITE_KEY),
+    GOOGLE_IOS_CLIENT_ID: optionalText(raw.GOOGLE_IOS_CLIENT_ID),
+    GOOGLE_ANDROID_CLIENT_ID: optionalText(raw.GOOGLE_ANDROID_CLIENT_ID),
+    GOOGLE_WEB_CLIENT_ID: optionalText(raw.GOOGLE_WEB_CLIENT_ID),
+    VEXO_KEY: optionalText(raw.VEXO_KEY),
+    TAWK_URL: optionalText(raw.TAWK_URL),
+    APP_BUILD_ONLY_VAR: optionalText(raw.APP_BUILD_ONLY_VAR),
+  };
+}
+
+export class InvalidEnvError extends Error {
+  constructor() {
+    super('Invalid environment variables');
+    this.name = 'InvalidEnvError';
+  }
+}
+
+type Logger = Pick<Console, 'log' | 'error'>;
+
+/**
+ * The strict check runs only when STRICT_ENV_VALIDATION is "1". Independently of it,
+ * a production build never talks to its server in the clear.
+ */
+export function finalizeEnv(env: Env, strict: string | undefined, logger: Logger = console): Env {
+  let result = env;
+  if (strict === '1') {
+    const parsed = envSchema.safeParse(env);
+    if (!parsed.success) {
+      const fieldErrors = z.flattenError(parsed.error).fieldErrors;
+      logger.error(
+        `❌ Invalid environment variables:${JSON.stringify(fieldErrors, null, 2)}\n` +
+          `❌ Missing variables in .env file for APP_ENV=${env.APP_ENV}\n` +
+          '💡 Tip: If you recently updated the .env file, try restarting with -c flag to clear the cache.',
+      );
+      throw new InvalidEnvError();
+    }
+    logger.log('✅ Environment variables validated successfully');
+    result = parsed.data;
+  }
+  if (result.APP_ENV === 'production' && !isHttpsUrl(result.API_URL)) {
+    throw new Error('API_URL must be an https address in a production build');
+  }
+  return result;
+}
+
+function isHttpsUrl(value: string): boolean {
+  try {
+    return new URL(value).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
