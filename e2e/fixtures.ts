@@ -5,13 +5,13 @@ import { test as base, expect, type Page } from '@playwright/test';
  * screenshot of the last screen it saw.
  */
 export const test = base.extend<{ page: Page }>({
-  page: async ({ page }, use, testInfo) => {
+  page: async ({ page }, provide, testInfo) => {
     const problems: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') problems.push(`console: ${message.text()}`);
     });
     page.on('pageerror', (error) => problems.push(`page: ${error.message}`));
-    await use(page);
+    await provide(page);
     await page.screenshot({ path: testInfo.outputPath('last-screen.png') }).catch(() => undefined);
     expect(problems, 'console or page errors').toEqual([]);
   },
