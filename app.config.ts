@@ -61,6 +61,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     env,
+    ...(process.env.EAS_PROJECT_ID ? { eas: { projectId: process.env.EAS_PROJECT_ID } } : {}),
     settings: {
       appLinkHosts,
       publicWebOrigin:

@@ -9,7 +9,7 @@ module.exports = {
     '<rootDir>/e2e/',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|nativewind|react-native-css-interop|nitro-core|react-native-nitro-modules|@gorhom|@react-native-google-signin|react-native-url-polyfill|vexo-analytics|expo-observe|@lottiefiles))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|nativewind|react-native-css-interop|nitro-core|react-native-nitro-modules|@gorhom|@react-native-google-signin|react-native-url-polyfill|vexo-analytics|expo-observe|@lottiefiles|standard-navigation))',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -1,5 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { act, cleanup } from '@testing-library/react-native';
+import { colorScheme } from 'nativewind';
+
 // MMKV picks its in-memory mock under jest, but its import of nitro-modules throws.
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn(() => ({})) },
@@ -19,7 +22,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 }));
 
 afterEach(() => {
-  // Keep the styling system's scheme from leaking between tests.
-  const { colorScheme } = require('nativewind');
-  colorScheme.set('light');
+  // Keep the styling system's scheme from leaking between tests: unmount first, then reset
+  // inside act so no mounted view redraws outside it.
+  cleanup();
+  act(() => colorScheme.set('light'));
 });

@@ -1,7 +1,3 @@
 import '../../global.css';
 
-import { Stack } from 'expo-router';
-
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { RootLayout as default, unstable_settings } from '@/shell/root-layout';

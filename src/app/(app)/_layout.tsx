@@ -1,5 +1,1 @@
-import { Stack } from 'expo-router';
-
-export default function AppLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { TabLayout as default } from '@/shell/tab-layout';

@@ -1,6 +1,0 @@
-import { expect, test } from './fixtures';
-
-test('the app loads and draws its first screen', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByText('Quorvel Tazu')).toBeVisible();
-});

@@ -1,0 +1,1 @@
+export { HowToPlayVideoScreen as default } from '@/home/screens/how-to-play-video-screen';

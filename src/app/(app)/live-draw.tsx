@@ -1,0 +1,1 @@
+export { LiveDrawScreen as default } from '@/lottery/screens/live-draw-screen';

@@ -1,0 +1,1 @@
+export { ActivePotsScreen as default } from '@/lottery/screens/active-pots-screen';

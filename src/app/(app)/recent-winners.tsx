@@ -1,0 +1,1 @@
+export { RecentWinnersScreen as default } from '@/lottery/screens/recent-winners-screen';

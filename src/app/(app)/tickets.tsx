@@ -1,0 +1,1 @@
+export { BuyTicketScreen as default } from '@/lottery/screens/buy-ticket-screen';

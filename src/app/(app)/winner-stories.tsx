@@ -1,0 +1,1 @@
+export { WinnerStoriesScreen as default } from '@/lottery/screens/winner-stories-screen';

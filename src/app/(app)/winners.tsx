@@ -1,0 +1,1 @@
+export { WinnersScreen as default } from '@/lottery/screens/winners-screen';

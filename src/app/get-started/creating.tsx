@@ -1,0 +1,1 @@
+export { AccountCreatingScreen as default } from '@/accounts/screens/account-creating-screen';

@@ -1,0 +1,1 @@
+export { GetStartedWelcomeScreen as default } from '@/accounts/screens/get-started-welcome-screen';

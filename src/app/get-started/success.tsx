@@ -1,0 +1,1 @@
+export { AccountSuccessScreen as default } from '@/accounts/screens/account-success-screen';

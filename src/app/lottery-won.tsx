@@ -1,0 +1,1 @@
+export { LotteryWonScreen as default } from '@/lottery/screens/lottery-won-screen';

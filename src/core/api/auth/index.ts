@@ -1,0 +1,37 @@
+export {
+  laravelAppleAuth,
+  laravelForgotPassword,
+  laravelGetCurrentUser,
+  laravelGoogleAuth,
+  laravelLogin,
+  laravelLogout,
+  laravelLogoutAll,
+  laravelRegister,
+  laravelRequestAccountDeletion,
+  laravelResendOtp,
+  laravelResetPassword,
+  laravelSendContactOtp,
+  laravelUpdateAvatar,
+  laravelUpdateUser,
+  laravelVerifyContactOtp,
+  laravelVerifyOtp,
+  laravelVerifyPasswordResetOtp,
+  type AuthRequestBody,
+  type AvatarFile,
+  type LoginBody,
+  type OtpChannel,
+  type RegisterBody,
+  type ResendOtpBody,
+  type ResetPasswordBody,
+  type UpdateUserBody,
+  type VerifyOtpBody,
+  type VerifyPasswordResetOtpBody,
+} from './service';
+export {
+  readAuthSession,
+  readUser,
+  UNEXPECTED_AUTH_RESPONSE,
+  UNEXPECTED_USER_RESPONSE,
+} from './reduce';
+export { getMaskedIdentifier, getUserIdentifier, isUserVerified, toApiOtpPurpose } from './rules';
+export type { ApiOtpPurpose, ApiUser, AuthSession, VerificationFlag } from './types';

@@ -1,0 +1,3 @@
+export * from './client';
+export * from './paging';
+export * from './query-client';

@@ -1,0 +1,17 @@
+export {
+  clearFirstTimeFlag,
+  getIsFirstTime,
+  markNotFirstTime,
+  markSplashShown,
+  useIsFirstTime,
+  wasSplashShownThisLaunch,
+} from './launch-flags';
+export {
+  getItem,
+  pushPromptDismissedKey,
+  removeItem,
+  setItem,
+  storage,
+  STORAGE_KEYS,
+} from './storage';
+export { loadSelectedTheme, useSelectedTheme, type SelectedTheme } from './theme';

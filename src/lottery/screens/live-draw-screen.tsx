@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/placeholder-screen';
+
+export function LiveDrawScreen() {
+  return <PlaceholderScreen title="Live Draw" />;
+}

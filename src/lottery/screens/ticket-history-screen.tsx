@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/placeholder-screen';
+
+export function TicketHistoryScreen() {
+  return <PlaceholderScreen title="Ticket History" />;
+}

@@ -1,0 +1,16 @@
+import { I18nManager } from 'react-native';
+
+// The web's I18nManager switches are no-ops and always report left-to-right, so the
+// page's own direction attribute carries the mirrored layout instead.
+
+export function applyLayoutDirection(rtl: boolean): void {
+  I18nManager.allowRTL(rtl);
+  I18nManager.forceRTL(rtl);
+  if (typeof document !== 'undefined') {
+    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  }
+}
+
+export function isLayoutRTL(): boolean {
+  return typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
+}
