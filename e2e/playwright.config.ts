@@ -1,6 +1,11 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 8791);
+const dataDir = mkdtempSync(join(tmpdir(), 'quorvel-e2e-'));
 
 export default defineConfig({
   testDir: '.',
@@ -27,9 +32,17 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node ../scripts/serve-web.mjs ../dist-e2e`,
+    // A fresh database per run, test mode (test-only routes on loopback), the web export
+    // served from the same origin.
+    command: `node --import tsx src/main.ts`,
+    cwd: '../server',
     url: `http://127.0.0.1:${port}/`,
-    env: { PORT: String(port) },
+    env: {
+      PORT: String(port),
+      SERVER_MODE: 'test',
+      DATA_DIR: dataDir,
+      WEB_ROOT: resolve(__dirname, '../dist-e2e'),
+    },
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -1,13 +1,50 @@
-// Builds the web version and serves it on loopback.
-import { spawnSync } from 'node:child_process';
+// Builds the web version against the local API server and serves both on loopback.
+import { spawn, spawnSync } from 'node:child_process';
 
-import { startStaticServer } from './serve-web.mjs';
+import { ensureServerDeps } from './ensure-server-deps.mjs';
 
 const port = Number(process.env.PORT ?? 8787);
-const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-  env: { APP_ENV: 'development', API_URL: `http://127.0.0.1:${port}/`, ...process.env },
-});
+const origin = `http://127.0.0.1:${port}`;
+
+ensureServerDeps();
+
+const built = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      APP_ENV: process.env.APP_ENV ?? 'development',
+      API_URL: `${origin}/`,
+      // The bot-check vendor's documented always-passing test site key.
+      TURNSTILE_SITE_KEY: process.env.TURNSTILE_SITE_KEY ?? '1x00000000000000000000AA',
+    },
+  },
+);
 if (built.status !== 0) process.exit(built.status ?? 1);
-await startStaticServer({ root: 'dist', port });
-console.log(`\nQuorvel Tazu is running at http://127.0.0.1:${port}/ (Ctrl-C to stop)`);
+
+const server = spawn('node', ['--import', 'tsx', 'src/main.ts'], {
+  cwd: 'server',
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    PORT: String(port),
+    SERVER_MODE: process.env.SERVER_MODE ?? 'demo',
+    WEB_ROOT: new URL('../dist', import.meta.url).pathname,
+  },
+});
+
+const password = process.env.DEMO_PASSWORD ?? 'Demo@12345';
+setTimeout(() => {
+  console.log(`\nQuorvel Tazu is running at ${origin}/  (Ctrl-C to stop)`);
+  console.log(`Demo sign-in: demo@quorvel.test / ${password}`);
+  console.log(`Unverified player: unverified@quorvel.test / ${password}`);
+  console.log('One-time codes are printed here by the server.\n');
+}, 1500);
+
+// Ctrl-C reaches the server too (same process group); wait for it to close the database.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => server.kill(signal));
+}
+server.on('exit', (code) => process.exit(code ?? 0));

@@ -1,6 +1,7 @@
 // Builds the web version and runs the browser tests against it in the Chromium on PATH.
 import { spawnSync } from 'node:child_process';
 
+import { ensureServerDeps } from './ensure-server-deps.mjs';
 import { CHROMIUM_HELP, findChromium } from './find-chromium.mjs';
 
 const chromium = findChromium();
@@ -17,15 +18,20 @@ function run(command, args, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+ensureServerDeps();
+
 const port = process.env.E2E_PORT ?? '8791';
 const apiUrl = `http://127.0.0.1:${port}/`;
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
     APP_ENV: 'development',
     API_URL: apiUrl,
+    // Any site key: the tests serve a stand-in for the vendor's widget.
+    TURNSTILE_SITE_KEY: '1x00000000000000000000AA',
   });
 }
+run('npm', ['--prefix', 'server', 'test']);
 run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
   CHROMIUM_PATH: chromium,
   E2E_PORT: port,

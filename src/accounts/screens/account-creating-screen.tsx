@@ -1,5 +1,43 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { FocusAwareStatusBar } from '@/ui/focus-aware-status-bar';
+import { Text } from '@/ui/text';
+
+import { AUTH_COLORS, AuthFlowLayout, useIsAuthDark } from '../auth-kit';
+
+export const ACCOUNT_CREATING_MS = 2200;
+
+/** "/get-started/creating": a short wait after the new account is confirmed. */
 export function AccountCreatingScreen() {
-  return <PlaceholderScreen title="Creating Account" />;
+  const router = useRouter();
+  const isDark = useIsAuthDark();
+  const navy = isDark ? AUTH_COLORS.navyDark : AUTH_COLORS.navy;
+
+  useEffect(() => {
+    // Leaving earlier cancels the move, so the success screen never opens behind the player.
+    const timer = setTimeout(() => router.replace('/get-started/success'), ACCOUNT_CREATING_MS);
+    return () => clearTimeout(timer);
+  }, [router]);
+
+  return (
+    <>
+      <FocusAwareStatusBar />
+      <AuthFlowLayout scrollable={false}>
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={navy} testID="account-creating-spinner" />
+          <Text
+            tx="get_started.creating.title"
+            className="text-center text-[18px] font-bold"
+            style={{ color: navy }}
+          />
+        </View>
+      </AuthFlowLayout>
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+});

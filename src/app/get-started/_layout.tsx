@@ -1,5 +1,1 @@
-import { Stack } from 'expo-router';
-
-export default function GetStartedLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { GetStartedLayout as default } from '@/accounts/get-started-layout';

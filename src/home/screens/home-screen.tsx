@@ -1,5 +1,20 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { ScrollView, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TopBar } from '@/shell/top-bars';
 
 export function HomeScreen() {
-  return <PlaceholderScreen title="Home" />;
+  return (
+    <SafeAreaView edges={['top']} className="flex-1 bg-white dark:bg-charcoal-950">
+      <ScrollView contentContainerClassName="pb-6">
+        <TopBar />
+        <Text
+          accessibilityRole="header"
+          className="mt-6 px-6 text-2xl font-bold text-[#1E3A8A] dark:text-charcoal-50"
+        >
+          Home
+        </Text>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }

@@ -1,5 +1,21 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SecondaryTopBar } from '@/shell/top-bars';
 
 export function MyWinningsScreen() {
-  return <PlaceholderScreen title="My Winnings" />;
+  const insets = useSafeAreaInsets();
+  return (
+    <View className="flex-1 bg-white dark:bg-charcoal-950">
+      <SecondaryTopBar paddingTop={insets.top + 8} />
+      <View className="flex-1 items-center justify-center px-6">
+        <Text
+          accessibilityRole="header"
+          className="text-2xl font-bold text-[#1E3A8A] dark:text-charcoal-50"
+        >
+          My Winnings
+        </Text>
+      </View>
+    </View>
+  );
 }

@@ -1,16 +1,82 @@
-import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { NavigationBar } from 'expo-navigation-bar';
+import { useFocusEffect, useIsFocused, useNavigation, useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useMarkScreenInteractive } from '@/core/analytics';
 import { markSplashShown, useIsFirstTime } from '@/core/storage';
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
 
-export function StartScreen() {
+import { PlayStepsScreen } from './play-steps-screen';
+import { SplashLoadingScreen } from './splash-loading-screen';
+
+type Phase = 'splash' | 'steps';
+
+/** Light icons over the splash's photo, dark ones over the play steps' cream page. */
+function StartSystemBars({ style }: { style: 'light' | 'dark' }) {
+  const isFocused = useIsFocused();
+  if (!isFocused) return null;
+  return (
+    <>
+      <StatusBar style={style} />
+      <NavigationBar style={style} />
+    </>
+  );
+}
+
+/** The splash every cold start passes, then the play steps for a player new on this device. */
+export function OnboardingScreen() {
+  useMarkScreenInteractive('onboarding');
   const router = useRouter();
-  const [, setIsFirstTime] = useIsFirstTime();
+  const [isFirstTime, setIsFirstTime] = useIsFirstTime();
+  const [phase, setPhase] = useState<Phase>('splash');
+
   useEffect(() => {
     markSplashShown();
+  }, []);
+
+  // A link or a notification tap may open a screen over the start screen while the splash
+  // runs; leaving then would replace that screen, so the start screen leaves only while it
+  // is in front, or as soon as it is in front again.
+  const navigation = useNavigation();
+  const leavePending = useRef(false);
+  const leave = useCallback(() => {
+    if (navigation.isFocused()) router.replace('/(app)');
+    else leavePending.current = true;
+  }, [navigation, router]);
+  useFocusEffect(
+    useCallback(() => {
+      if (leavePending.current) {
+        leavePending.current = false;
+        router.replace('/(app)');
+      }
+    }, [router]),
+  );
+
+  const finishSplash = useCallback(() => {
+    if (isFirstTime) setPhase('steps');
+    else leave();
+  }, [isFirstTime, leave]);
+
+  const leaveStartScreen = useCallback(() => {
     setIsFirstTime(false);
-    router.replace('/(app)');
-  }, [router, setIsFirstTime]);
-  return <PlaceholderScreen title="Quorvel Tazu" />;
+    leave();
+  }, [leave, setIsFirstTime]);
+
+  if (phase === 'steps') {
+    return (
+      <>
+        <StartSystemBars style="dark" />
+        <PlayStepsScreen onGetStarted={leaveStartScreen} />
+      </>
+    );
+  }
+  return (
+    <>
+      <StartSystemBars style="light" />
+      <SplashLoadingScreen onFinish={finishSplash} onSkip={leaveStartScreen} />
+    </>
+  );
 }
+
+/** The name the route file uses. */
+export const StartScreen = OnboardingScreen;

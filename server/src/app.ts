@@ -1,0 +1,193 @@
+import multipart from '@fastify/multipart';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyServerOptions,
+} from 'fastify';
+
+import type { ServerMode } from './config';
+import { revealKey, type AppContext } from './context';
+import { closeDatabase, openDatabase } from './db';
+import { STORED_FILE_ID } from './files';
+import { ApiError, kobo } from './http';
+import { OneTimeCodes, type IssuedCode } from './otp';
+import { registerAuthRoutes } from './routes/auth';
+import { registerLotteryRoutes } from './routes/lottery';
+import { registerNotificationRoutes } from './routes/notifications';
+import { registerReferralRoutes } from './routes/referral';
+import { registerTestHooks } from './routes/test-hooks';
+import { registerDemoCheckout, registerWalletRoutes } from './routes/wallet';
+import { seedDemoPlayers, seedReferenceData } from './seed';
+import { createStaticHandler } from './static';
+import { readContact } from './users';
+
+export const API_PREFIX = '/api/v1';
+/** JSON bodies of this API are small; anything larger is refused with 413. */
+export const JSON_BODY_LIMIT = 64 * 1024;
+
+export interface BuildOptions {
+  /** SQLite file, or ":memory:" for tests. */
+  dbPath: string;
+  mode: ServerMode;
+  /** Password of the seeded players; required in demo and test mode. */
+  demoPassword?: string;
+  /** Folder of the web export to serve at the same origin. */
+  webRoot?: string;
+  referralLinkBase?: string;
+  paymentReturnUrl?: string;
+  welcomeBonusNaira?: number;
+  referralRewardNaira?: number;
+  /** Clock in milliseconds; tests move it to expire codes. */
+  now?: () => number;
+  /** Where demo and test mode print each one-time code (console by default). */
+  printCode?: (line: string) => void;
+  logger?: FastifyServerOptions['logger'];
+}
+
+function pathOf(url: string): string {
+  return url.split('?')[0] ?? url;
+}
+
+/** Logger settings for the entry point: request logs carry the path, never the query. */
+export function loggerOptions(level: string): FastifyServerOptions['logger'] {
+  return {
+    level,
+    serializers: {
+      req: (request: { method: string; url: string; ip?: string }) => ({
+        method: request.method,
+        path: pathOf(request.url),
+        remoteAddress: request.ip,
+      }),
+    },
+  };
+}
+
+export async function buildServer(options: BuildOptions): Promise<FastifyInstance> {
+  const { mode } = options;
+  const revealsCodes = mode === 'demo' || mode === 'test';
+  if (revealsCodes && !options.demoPassword) {
+    throw new Error('demoPassword is required in demo and test mode');
+  }
+
+  const app = Fastify({
+    bodyLimit: JSON_BODY_LIMIT,
+    trustProxy: false,
+    logger: options.logger ?? false,
+  });
+
+  const db = openDatabase(options.dbPath);
+  app.addHook('onClose', async () => closeDatabase(db));
+
+  const now = options.now ?? Date.now;
+  const revealedCodes = new Map<string, IssuedCode>();
+  const printCode = options.printCode ?? ((line: string) => console.log(line));
+  const reveal = (issued: IssuedCode) => {
+    revealedCodes.set(revealKey(issued.purpose, issued.owner), issued);
+    const contact = readContact(issued.identifier);
+    if (contact) {
+      revealedCodes.set(revealKey(issued.purpose, { userId: null, target: contact.value }), issued);
+    }
+    printCode(`[otp] ${issued.identifier} ${issued.purpose}: ${issued.code}`);
+  };
+
+  const ctx: AppContext = {
+    db,
+    mode,
+    now,
+    codes: new OneTimeCodes({ db, now, reveal: revealsCodes ? reveal : undefined }),
+    revealedCodes,
+    referralLinkBase: options.referralLinkBase ?? 'rozavavarur://signup',
+    paymentReturnUrl: options.paymentReturnUrl,
+    welcomeBonusKobo: kobo(options.welcomeBonusNaira ?? 500),
+    referralRewardKobo: kobo(options.referralRewardNaira ?? 500),
+  };
+
+  seedReferenceData(ctx);
+  if (revealsCodes && options.demoPassword) await seedDemoPlayers(ctx, options.demoPassword);
+
+  // An empty body with a JSON content type reads as no body, as bodyless POSTs often come.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    parseJson(request, text, done);
+  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(String(body))));
+    },
+  );
+  await app.register(multipart, { throwFileSizeLimit: true });
+
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+  });
+
+  app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
+    if (error instanceof ApiError) return reply.code(error.status).send(error.body());
+    const status = error.statusCode ?? 500;
+    if (status === 413 || error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
+      return reply.code(413).send({ message: 'The request body is too large.' });
+    }
+    if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') {
+      return reply.code(415).send({ message: 'The request body type is not supported.' });
+    }
+    if (error instanceof SyntaxError || error.code === 'FST_ERR_CTP_INVALID_JSON_BODY') {
+      return reply.code(400).send({ message: 'The request body is not valid JSON.' });
+    }
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send({ message: error.message || 'The request was refused.' });
+    }
+    request.log.error({ err: error }, 'request failed');
+    return reply.code(500).send({ message: 'Something went wrong on the server.' });
+  });
+
+  await app.register(
+    async (api) => {
+      registerAuthRoutes(api, ctx);
+      registerNotificationRoutes(api, ctx);
+      registerWalletRoutes(api, ctx);
+      registerReferralRoutes(api, ctx);
+      registerLotteryRoutes(api, ctx);
+    },
+    { prefix: API_PREFIX },
+  );
+
+  // Avatars are loaded by image views, which send no bearer token.
+  app.get('/storage/avatars/:id', async (request, reply) => {
+    const { id } = request.params as { id?: unknown };
+    if (typeof id !== 'string' || !STORED_FILE_ID.test(id)) throw new ApiError(404, 'Not found.');
+    const file = db
+      .prepare("SELECT mime, bytes FROM stored_files WHERE id = ? AND kind = 'avatar'")
+      .get(id) as { mime: string; bytes: Buffer } | undefined;
+    if (!file) throw new ApiError(404, 'Not found.');
+    return reply
+      .header('content-type', file.mime)
+      .header('cache-control', 'public, max-age=86400')
+      .header('content-security-policy', "default-src 'none'")
+      .send(file.bytes);
+  });
+
+  if (revealsCodes) {
+    await app.register(async (hooks) => registerTestHooks(hooks, ctx), { prefix: '/__test' });
+    registerDemoCheckout(app, ctx);
+  }
+
+  const serveStatic = options.webRoot ? createStaticHandler(options.webRoot) : undefined;
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = pathOf(request.url);
+    const isApi = [API_PREFIX, '/__test'].some((p) => path === p || path.startsWith(`${p}/`));
+    if (serveStatic && !isApi && (request.method === 'GET' || request.method === 'HEAD')) {
+      return serveStatic(request, reply);
+    }
+    return reply.code(404).send({ message: 'Not found.' });
+  });
+
+  return app;
+}

@@ -1,0 +1,194 @@
+import Database from 'better-sqlite3';
+
+export type Db = Database.Database;
+
+const SCHEMA_VERSION = 1;
+
+// Money is kept in kobo (1/100 naira) as integers so sums never drift.
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS users (
+  id INTEGER PRIMARY KEY,
+  first_name TEXT NOT NULL,
+  last_name TEXT NOT NULL DEFAULT '',
+  email TEXT UNIQUE,
+  phone TEXT,
+  phone_key TEXT UNIQUE,
+  email_phone TEXT NOT NULL,
+  password_hash TEXT NOT NULL,
+  dob TEXT,
+  avatar TEXT,
+  referral_code TEXT NOT NULL UNIQUE,
+  referral_code_changed INTEGER NOT NULL DEFAULT 0,
+  is_verified INTEGER NOT NULL DEFAULT 0,
+  email_verified_at TEXT,
+  phone_verified_at TEXT,
+  account_deletion_requested_at TEXT,
+  account_deletion_reason TEXT,
+  welcome_bonus_credited_at TEXT,
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS access_tokens (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  token_hash TEXT NOT NULL UNIQUE,
+  created_at TEXT NOT NULL,
+  last_used_at TEXT,
+  revoked_at TEXT
+);
+CREATE INDEX IF NOT EXISTS access_tokens_user ON access_tokens(user_id);
+
+CREATE TABLE IF NOT EXISTS one_time_codes (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER REFERENCES users(id) ON DELETE CASCADE,
+  target TEXT NOT NULL,
+  purpose TEXT NOT NULL,
+  channel TEXT,
+  salt TEXT NOT NULL,
+  code_hash TEXT NOT NULL,
+  context TEXT,
+  attempts INTEGER NOT NULL DEFAULT 0,
+  expires_at INTEGER NOT NULL,
+  consumed_at INTEGER,
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS one_time_codes_lookup ON one_time_codes(purpose, user_id, target);
+
+CREATE TABLE IF NOT EXISTS password_reset_grants (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  expires_at INTEGER NOT NULL,
+  used_at INTEGER
+);
+
+CREATE TABLE IF NOT EXISTS wallets (
+  user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+  balance_kobo INTEGER NOT NULL DEFAULT 0 CHECK (balance_kobo >= 0),
+  currency TEXT NOT NULL DEFAULT 'NGN'
+);
+
+CREATE TABLE IF NOT EXISTS wallet_transactions (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  type TEXT NOT NULL,
+  description TEXT NOT NULL,
+  status TEXT NOT NULL,
+  amount_kobo INTEGER NOT NULL,
+  reference TEXT UNIQUE,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS wallet_transactions_user ON wallet_transactions(user_id, created_at);
+
+CREATE TABLE IF NOT EXISTS deposits (
+  reference TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  transaction_id INTEGER NOT NULL REFERENCES wallet_transactions(id),
+  amount_kobo INTEGER NOT NULL,
+  status TEXT NOT NULL CHECK (status IN ('pending', 'paid', 'credited')),
+  created_at TEXT NOT NULL,
+  paid_at TEXT,
+  credited_at TEXT
+);
+
+CREATE TABLE IF NOT EXISTS banks (
+  id INTEGER PRIMARY KEY,
+  code TEXT NOT NULL UNIQUE,
+  name TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS bank_accounts (
+  bank_code TEXT NOT NULL REFERENCES banks(code),
+  account_number TEXT NOT NULL,
+  account_name TEXT NOT NULL,
+  PRIMARY KEY (bank_code, account_number)
+);
+
+CREATE TABLE IF NOT EXISTS notifications (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  type TEXT NOT NULL,
+  data TEXT NOT NULL,
+  read_at TEXT,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS notifications_user ON notifications(user_id, created_at);
+
+CREATE TABLE IF NOT EXISTS push_tokens (
+  token TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  platform TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS referrals (
+  id INTEGER PRIMARY KEY,
+  referrer_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  referred_id INTEGER NOT NULL UNIQUE REFERENCES users(id) ON DELETE CASCADE,
+  code TEXT NOT NULL,
+  status TEXT NOT NULL CHECK (status IN ('pending', 'qualified', 'rewarded')),
+  reward_kobo INTEGER NOT NULL,
+  source TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  rewarded_at TEXT
+);
+
+CREATE TABLE IF NOT EXISTS ticket_categories (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  price_kobo INTEGER NOT NULL,
+  price_point_id INTEGER NOT NULL,
+  total_tickets_needed INTEGER NOT NULL,
+  tickets_sold INTEGER NOT NULL DEFAULT 0,
+  quick_draw_pot_kobo INTEGER NOT NULL,
+  is_disabled INTEGER NOT NULL DEFAULT 0,
+  last_draw_id INTEGER,
+  last_drawn_at TEXT,
+  daily_jackpot_kobo INTEGER NOT NULL DEFAULT 0,
+  grand_jackpot_kobo INTEGER NOT NULL DEFAULT 0
+);
+
+CREATE TABLE IF NOT EXISTS stored_files (
+  id TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  kind TEXT NOT NULL,
+  mime TEXT NOT NULL,
+  name TEXT NOT NULL,
+  bytes BLOB NOT NULL,
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS transaction_issues (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  transaction_id INTEGER NOT NULL REFERENCES wallet_transactions(id),
+  body TEXT NOT NULL,
+  file_id TEXT REFERENCES stored_files(id),
+  status TEXT NOT NULL DEFAULT 'open',
+  created_at TEXT NOT NULL
+);
+`;
+
+export function openDatabase(path: string): Db {
+  const db = new Database(path);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+  const version = db.pragma('user_version', { simple: true });
+  if (typeof version === 'number' && version < SCHEMA_VERSION) {
+    db.exec(SCHEMA);
+    db.pragma(`user_version = ${SCHEMA_VERSION}`);
+  }
+  return db;
+}
+
+/** Folds the write-ahead log back into the main file, then closes. */
+export function closeDatabase(db: Db): void {
+  if (!db.open) return;
+  try {
+    db.pragma('wal_checkpoint(TRUNCATE)');
+  } finally {
+    db.close();
+  }
+}

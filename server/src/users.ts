@@ -1,0 +1,94 @@
+import type { Db } from './db';
+import { isEmailLike, isPhoneLike, phoneKey } from './http';
+
+export interface UserRow {
+  id: number;
+  first_name: string;
+  last_name: string;
+  email: string | null;
+  phone: string | null;
+  phone_key: string | null;
+  email_phone: string;
+  password_hash: string;
+  dob: string | null;
+  avatar: string | null;
+  referral_code: string;
+  referral_code_changed: number;
+  is_verified: number;
+  email_verified_at: string | null;
+  phone_verified_at: string | null;
+  account_deletion_requested_at: string | null;
+  account_deletion_reason: string | null;
+  welcome_bonus_credited_at: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+export type Contact = { kind: 'email'; value: string } | { kind: 'phone'; value: string };
+
+/** Reads an identifier typed by a player as an e-mail address or a phone number. */
+export function readContact(identifier: string): Contact | undefined {
+  const text = identifier.trim();
+  if (isEmailLike(text)) return { kind: 'email', value: text.toLowerCase() };
+  if (isPhoneLike(text)) return { kind: 'phone', value: phoneKey(text) };
+  return undefined;
+}
+
+export function findUserById(db: Db, id: number): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+}
+
+export function findUserByContact(db: Db, contact: Contact): UserRow | undefined {
+  const sql =
+    contact.kind === 'email'
+      ? 'SELECT * FROM users WHERE email = ?'
+      : 'SELECT * FROM users WHERE phone_key = ?';
+  return db.prepare(sql).get(contact.value) as UserRow | undefined;
+}
+
+export function findUserByIdentifier(db: Db, identifier: string): UserRow | undefined {
+  const contact = readContact(identifier);
+  return contact ? findUserByContact(db, contact) : undefined;
+}
+
+export function findUserByReferralCode(db: Db, code: string): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE referral_code = ?').get(code) as UserRow | undefined;
+}
+
+/** The contact a one-time code for this user is sent to and shown under. */
+export function primaryContact(user: UserRow): string {
+  return user.email_phone || user.email || user.phone || String(user.id);
+}
+
+export function referralLink(base: string, code: string): string {
+  const url = new URL(base);
+  url.searchParams.set('ref', code);
+  return url.toString();
+}
+
+/** The user record as the app reads it. */
+export function toApiUser(user: UserRow, linkBase: string) {
+  const name = [user.first_name, user.last_name].filter(Boolean).join(' ');
+  return {
+    id: user.id,
+    first_name: user.first_name,
+    last_name: user.last_name,
+    name,
+    full_name: name,
+    email: user.email,
+    phone: user.phone,
+    email_phone: user.email_phone,
+    dob: user.dob,
+    date_of_birth: user.dob,
+    avatar: user.avatar,
+    referral_code: user.referral_code,
+    referral_short_link: referralLink(linkBase, user.referral_code),
+    account_deletion_requested_at: user.account_deletion_requested_at,
+    is_verified: user.is_verified === 1,
+    email_verified_at: user.email_verified_at,
+    phone_verified_at: user.phone_verified_at,
+    created_at: user.created_at,
+  };
+}
+
+export type ApiUser = ReturnType<typeof toApiUser>;

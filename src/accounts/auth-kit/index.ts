@@ -1,0 +1,10 @@
+export {
+  AUTH_COLORS,
+  DARK_BACKGROUND,
+  PRIMARY_BUTTON_WIDTH_CLASS,
+  useIsAuthDark,
+  type AuthColorName,
+} from './auth-colors';
+export { AuthFlowLayout, HomeIndicatorFooter, type AuthFlowLayoutProps } from './auth-flow-layout';
+export { CalendarIcon, ChevronLeftIcon, EyeIcon, EyeOffIcon } from './auth-icons';
+export { OTP_LENGTH, OtpInput, toOtpDigits, type OtpInputProps } from './otp-input';

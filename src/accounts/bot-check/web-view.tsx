@@ -1,0 +1,55 @@
+import * as React from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+
+import {
+  isAllowedTurnstileNavigation,
+  isFromTurnstilePage,
+  turnstileOriginWhitelist,
+} from './navigation';
+import type { TurnstileWebViewProps } from './web-view-types';
+
+/** The native web view holding the bot-check page; it loads nothing but that page and the vendor's frames. */
+export function TurnstileWebView({
+  html,
+  baseUrl,
+  onPageMessage,
+  onLoadEnd,
+  testID,
+}: TurnstileWebViewProps) {
+  const source = React.useMemo(() => ({ html, baseUrl }), [html, baseUrl]);
+  const originWhitelist = React.useMemo(() => turnstileOriginWhitelist(baseUrl), [baseUrl]);
+
+  const handleShouldStart = React.useCallback(
+    (request: WebViewNavigation) => isAllowedTurnstileNavigation(request.url, baseUrl),
+    [baseUrl],
+  );
+
+  // The event's address is the sender's origin (or the page's address), so a message
+  // posted from inside a vendor frame is set aside here.
+  const handleMessage = React.useCallback(
+    (event: WebViewMessageEvent) => {
+      const { data, url } = event.nativeEvent;
+      if (typeof data === 'string' && isFromTurnstilePage(url, baseUrl)) onPageMessage(data);
+    },
+    [baseUrl, onPageMessage],
+  );
+
+  return (
+    <WebView
+      testID={testID}
+      source={source}
+      originWhitelist={originWhitelist}
+      onShouldStartLoadWithRequest={handleShouldStart}
+      javaScriptEnabled
+      domStorageEnabled
+      onMessage={handleMessage}
+      onLoadEnd={onLoadEnd}
+      style={styles.page}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

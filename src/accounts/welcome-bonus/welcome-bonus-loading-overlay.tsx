@@ -1,0 +1,15 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/** A dimming layer with a spinner over the whole area while `loading`; otherwise nothing. */
+export function WelcomeBonusLoadingOverlay({ loading }: { loading: boolean }) {
+  if (!loading) return null;
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      className="items-center justify-center bg-black/20"
+      testID="welcome-bonus-loading"
+    >
+      <ActivityIndicator size="large" color="#0BA03A" />
+    </View>
+  );
+}

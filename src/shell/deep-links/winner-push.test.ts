@@ -1,0 +1,38 @@
+import { getWinnerRouteParams } from './winner-push';
+
+describe('getWinnerRouteParams', () => {
+  it.each([
+    ['no data', undefined, null],
+    ['another type', { type: 'draw_reminder', prize_amount: 5 }, null],
+    ['winner with a capital W', { type: 'Winner', prize_amount: 5 }, null],
+    ['a winner without fields', { type: 'winner' }, {}],
+    [
+      'a full winner',
+      {
+        type: 'winner',
+        prize_amount: 5000,
+        draw_type: 'Daily Jackpot',
+        numbers: [7, '12', 'x', null, 45],
+        drawn_at: '2025-03-05T20:00:00',
+      },
+      { amount: '5000', drawType: 'Daily Jackpot', numbers: '7,12,45', drawDate: '5 March 2025' },
+    ],
+    [
+      'text fields as sent',
+      { type: 'winner', prize_amount: '₦25,000', numbers: '3, 9, 27', draw_date: 'next Friday' },
+      { amount: '₦25,000', numbers: '3, 9, 27', drawDate: 'next Friday' },
+    ],
+    [
+      'draw_date when drawn_at is null, with a blank between date and time',
+      { type: 'winner', drawn_at: null, draw_date: '2025-12-01 09:30:00' },
+      { drawDate: '1 December 2025' },
+    ],
+    [
+      'values without content left out',
+      { type: 'winner', prize_amount: ' ', draw_type: 4, numbers: ['x'], drawn_at: '' },
+      {},
+    ],
+  ])('%s', (_name, data, expected) => {
+    expect(getWinnerRouteParams(data)).toEqual(expected);
+  });
+});
