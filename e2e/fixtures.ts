@@ -25,9 +25,11 @@ export const test = base.extend<{ page: Page }>({
       if (message.type() === 'error') problems.push(`console: ${message.text()}`);
     });
     page.on('pageerror', (error) => problems.push(`page: ${error.message}`));
-    page.on('requestfailed', (request) =>
-      problems.push(`request: ${request.url()} ${request.failure()?.errorText ?? ''}`),
-    );
+    page.on('requestfailed', (request) => {
+      const reason = request.failure()?.errorText ?? '';
+      // A navigation cancels the requests of the page it leaves; that is no fault.
+      if (reason !== 'net::ERR_ABORTED') problems.push(`request: ${request.url()} ${reason}`);
+    });
     await provide(page);
     await page.screenshot({ path: testInfo.outputPath('last-screen.png') }).catch(() => undefined);
     expect(problems.list, 'console or page errors').toEqual([]);

@@ -22,3 +22,90 @@ export async function expectTabs(page: Page): Promise<void> {
 export async function screenshot(page: Page, name: string): Promise<void> {
   await saveScreenshot(page, name);
 }
+
+/** The last one-time code the server sent (test mode only, loopback only). */
+export async function readOtp(page: Page, identifier: string, purpose: string): Promise<string> {
+  const response = await page.request.get(
+    `/__test/otp?identifier=${encodeURIComponent(identifier)}&purpose=${purpose}`,
+  );
+  expect(response.ok()).toBe(true);
+  const body = (await response.json()) as { data: { code: string } };
+  return body.data.code;
+}
+
+/**
+ * Browser tests never reach the bot-check vendor: its widget script is replaced by a
+ * stand-in that answers through the callbacks the page installs.
+ */
+export async function standInBotCheck(
+  page: Page,
+  outcome: 'success' | 'error' | 'expired' = 'success',
+): Promise<void> {
+  const call =
+    outcome === 'success'
+      ? "options.callback('e2e-turnstile-ok')"
+      : outcome === 'error'
+        ? "options['error-callback']('110200')"
+        : "options['expired-callback']()";
+  await page.route('https://challenges.cloudflare.com/**', (route) =>
+    route.fulfill({
+      contentType: 'text/javascript',
+      body: `
+        window.turnstile = {
+          render: function (element, options) {
+            setTimeout(function () { ${call}; }, 100);
+            return 'stand-in';
+          },
+          reset: function () {},
+          remove: function () {},
+        };
+        var match = /[?&]onload=([^&]+)/.exec(document.currentScript.src);
+        if (match && typeof window[match[1]] === 'function') window[match[1]]();
+      `,
+    }),
+  );
+}
+
+export async function fillOtp(page: Page, code: string): Promise<void> {
+  await page.getByTestId('otp-input').fill(code);
+}
+
+let accounts = 0;
+
+/** A fresh, unverified account made straight through the server. */
+export async function registerViaApi(
+  page: Page,
+  { verified = false }: { verified?: boolean } = {},
+): Promise<{ email: string; password: string }> {
+  accounts += 1;
+  const email = `player.${Date.now()}.${accounts}@quorvel.test`;
+  const password = 'Start@1234';
+  const phone = `0803${String(Date.now()).slice(-7)}`;
+  const response = await page.request.post('/api/v1/auth/register', {
+    data: {
+      first_name: 'Test',
+      last_name: 'Player',
+      email_phone: email,
+      email,
+      phone,
+      password,
+      password_confirmation: password,
+      dob: '1990-01-01',
+      turnstile_token: 'e2e-turnstile-ok',
+    },
+  });
+  expect(response.ok(), await response.text()).toBe(true);
+  if (verified) {
+    const { data } = (await response.json()) as { data: { token: string } };
+    const confirmed = await page.request.post('/api/v1/auth/verify-otp', {
+      headers: { Authorization: `Bearer ${data.token}` },
+      data: {
+        identifier: email,
+        code: await readOtp(page, email, 'registration'),
+        purpose: 'registration',
+      },
+    });
+    expect(confirmed.ok(), await confirmed.text()).toBe(true);
+  }
+  return { email, password };
+}

@@ -29,6 +29,8 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
     API_URL: apiUrl,
     // Any site key: the tests serve a stand-in for the vendor's widget.
     TURNSTILE_SITE_KEY: '1x00000000000000000000AA',
+    // The tests open referral links on the loopback host the server listens on.
+    APP_LINK_HOSTS: '127.0.0.1,rozavavarur.com,www.rozavavarur.com,staging.rozavavarur.com',
   });
 }
 run('npm', ['--prefix', 'server', 'test']);

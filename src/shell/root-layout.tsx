@@ -5,6 +5,7 @@ import { withAnalyticsRoot } from '@/core/analytics';
 import { hydrateAuth } from '@/core/auth/session';
 import { SignupFlowProvider } from '@/core/signup-flow';
 import { APIProvider } from '@/core/api';
+import { clearStaleReferralAttemptMark } from '@/core/api/referral';
 import { startSessionAnalytics } from '@/core/session-analytics';
 import { loadSelectedTheme } from '@/core/storage';
 
@@ -22,6 +23,9 @@ import { useThemeConfig } from './use-theme-config';
 
 export const unstable_settings = { initialRouteName: '(app)' };
 
+// An attempt mark left by a process that died mid-request would block the pending code for
+// ever; nothing can be in flight yet, so it is stale.
+clearStaleReferralAttemptMark();
 void hydrateAuth();
 loadSelectedTheme();
 startSessionAnalytics(Env.VEXO_KEY);

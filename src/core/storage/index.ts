@@ -3,6 +3,7 @@ export {
   getIsFirstTime,
   markNotFirstTime,
   markSplashShown,
+  whenSplashShown,
   useIsFirstTime,
   wasSplashShownThisLaunch,
 } from './launch-flags';

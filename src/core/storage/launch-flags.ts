@@ -31,6 +31,18 @@ export function wasSplashShownThisLaunch(): boolean {
   return splashShown;
 }
 
+const splashWaiters: (() => void)[] = [];
+
 export function markSplashShown(): void {
   splashShown = true;
+  splashWaiters.splice(0).forEach((resolve) => resolve());
+}
+
+/**
+ * Resolves once the start screen is up. Every cold start is first redirected there; a
+ * screen opened before that redirect would be replaced by it.
+ */
+export function whenSplashShown(): Promise<void> {
+  if (splashShown) return Promise.resolve();
+  return new Promise((resolve) => splashWaiters.push(resolve));
 }

@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 import { logObserveEvent } from '@/core/analytics';
 import { applyPendingReferralIfNeeded, getPendingReferralCode } from '@/core/api/referral';
 import { useAuthStore, type AuthState } from '@/core/auth/session';
-import { storage } from '@/core/storage';
+import { markSplashShown, storage } from '@/core/storage';
 
 import { NotificationDeepLinkHandler } from './notification-deep-link-handler';
 import { ReferralDeepLinkHandler } from './referral-deep-link-handler';
@@ -63,6 +63,8 @@ let tapListener: ((response: Notifications.NotificationResponse) => void) | unde
 
 beforeEach(() => {
   storage.clearAll();
+  // The start screen is up; opening a screen before it would be undone by its redirect.
+  markSplashShown();
   setSession({});
   urlListener = undefined;
   tapListener = undefined;

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { useAuthStore } from '@/core/auth/session';
+import { whenSplashShown } from '@/core/storage';
 
 import { createSessionGate } from './session-ready';
 import { getWinnerRouteParams, LOTTERY_WON_PATH } from './winner-push';
@@ -19,7 +20,7 @@ function handleTap(response: TapResponse): void {
   const params = getWinnerRouteParams(response?.notification?.request?.content?.data);
   // Any other tap only brings the app forward; the receipt needs a signed-in player.
   if (!params || !useAuthStore.getState().token) return;
-  router.push({ pathname: LOTTERY_WON_PATH, params });
+  void whenSplashShown().then(() => router.push({ pathname: LOTTERY_WON_PATH, params }));
 }
 
 /**

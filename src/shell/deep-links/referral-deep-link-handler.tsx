@@ -10,6 +10,9 @@ import {
   setPendingReferralCode,
 } from '@/core/api/referral';
 import { useAuthStore } from '@/core/auth/session';
+import { whenSplashShown } from '@/core/storage';
+
+import { getLaunchUrl } from './launch-url';
 
 import { parseReferralDeepLink } from './referral-link';
 import { createSessionGate } from './session-ready';
@@ -36,6 +39,7 @@ async function handleReferralLink(url: string): Promise<void> {
     signed_in: signedIn,
   });
   if (action === 'open_signup' && !signedIn) {
+    await whenSplashShown();
     router.push(REGISTER_PATH);
   } else if (code && signedIn) {
     await applyPendingReferralIfNeeded();
@@ -65,7 +69,7 @@ export function ReferralDeepLinkHandler() {
     // check) hands it to the live receiver instead of reading it twice.
     if (!launchRead.current) {
       launchRead.current = true;
-      Linking.getInitialURL().then(
+      getLaunchUrl().then(
         (url) => receiver.current?.(url),
         () => undefined,
       );

@@ -1,0 +1,41 @@
+import { expect, expectConsoleError, test } from './fixtures';
+import { passStartScreen, registerViaApi } from './helpers';
+
+const CODE = 'DEMO2026';
+
+test('a sign-up link opens registration with its code filled in', async ({ page }) => {
+  await page.goto(`/?ref=${CODE.toLowerCase()}&create=1`);
+  await expect(page).toHaveURL(/\/get-started\/register/, { timeout: 20_000 });
+  await page.getByTestId('register-full-name').fill('Link Player');
+  await page.getByTestId('register-phone').fill('08039876543');
+  await page.getByTestId('register-email').fill('link.player@quorvel.test');
+  await page.getByTestId('register-next').click();
+  await expect(page.getByTestId('register-referral')).toHaveValue(CODE);
+});
+
+test('signed in, a referral link applies its code once', async ({ page }) => {
+  const player = await registerViaApi(page, { verified: true });
+  await page.goto('/');
+  await passStartScreen(page);
+  await page.getByRole('tab', { name: 'Wallet' }).click();
+  await page.getByTestId('login-identifier').fill(player.email);
+  await page.getByTestId('login-password').fill(player.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page).toHaveURL(/\/wallet$/);
+
+  const applications = async () => {
+    const response = await page.request.get('/__test/referral-applications');
+    const { data } = (await response.json()) as { data: { referred_email: string }[] };
+    return data.filter((entry) => entry.referred_email === player.email).length;
+  };
+
+  await page.goto(`/?ref=${CODE}`);
+  await expect.poll(applications, { timeout: 20_000 }).toBe(1);
+  // The same link again stores the code anew; the server refuses it as already used and
+  // the app drops it without a word: still one application.
+  expectConsoleError(page, /status of 422/);
+  await page.goto(`/?ref=${CODE}`);
+  await passStartScreen(page);
+  await page.waitForTimeout(1500);
+  expect(await applications()).toBe(1);
+});
