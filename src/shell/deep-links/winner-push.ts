@@ -1,3 +1,5 @@
+import { MONTH_NAMES } from '@/ui/filter-sheet-rules';
+
 /** The data record of a push notification, as the tap handler reads it. */
 export interface WinnerPushData {
   /** Only exactly "winner" opens the receipt. */
@@ -20,21 +22,6 @@ export type LotteryWonParams = {
 };
 
 export const LOTTERY_WON_PATH = '/lottery-won';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -77,7 +64,7 @@ export function formatWinnerDrawDate(value: unknown): string | undefined {
   if (typeof value !== 'string' || !value.trim()) return undefined;
   const date = parseDate(value.trim());
   if (!date) return value;
-  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return `${date.getDate()} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
 }
 
 /** The receipt's parameters for a tapped winner notification, or null for any other tap. */
