@@ -8,6 +8,7 @@ import { APIProvider } from '@/core/api';
 import { clearStaleReferralAttemptMark } from '@/core/api/referral';
 import { startSessionAnalytics } from '@/core/session-analytics';
 import { loadSelectedTheme } from '@/core/storage';
+import '@/ui/flash-theme';
 
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack, ThemeProvider } from 'expo-router';
@@ -18,6 +19,7 @@ import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
+import './inactive-screens';
 import { RootHandlers } from './root-handlers';
 import { useThemeConfig } from './use-theme-config';
 

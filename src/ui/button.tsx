@@ -114,6 +114,8 @@ export const Button = React.forwardRef<View, ButtonProps>(function Button(
     <Pressable
       ref={ref}
       disabled={disabled || loading}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
       className={styles.container({ className })}
       testID={testID}
       {...props}
@@ -121,6 +123,7 @@ export const Button = React.forwardRef<View, ButtonProps>(function Button(
       {children ??
         (loading ? (
           <ActivityIndicator
+            accessibilityLabel="Loading"
             size="small"
             className={styles.indicator()}
             testID={testID ? `${testID}-activity-indicator` : undefined}

@@ -27,6 +27,13 @@ export interface LabeledInputProps {
 }
 
 const TOGGLE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+// The browser ignores the grown touch area, so the control itself is at least 24 by 24.
+const TOGGLE_BOX = {
+  minWidth: 24,
+  minHeight: 24,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 /** A small-capitals label over a one-line field, with an optional show/hide toggle. */
 export function LabeledInput({
@@ -88,6 +95,7 @@ export function LabeledInput({
             accessibilityRole="button"
             accessibilityLabel={masked ? 'Show password' : 'Hide password'}
             hitSlop={TOGGLE_HIT_SLOP}
+            style={TOGGLE_BOX}
             onPress={() => setShown((value) => !value)}
             testID={testID ? `${testID}-toggle` : undefined}
           >

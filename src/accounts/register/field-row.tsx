@@ -31,6 +31,13 @@ export interface FieldRowProps {
 }
 
 const TOGGLE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+// The browser ignores the grown touch area, so the control itself is at least 24 by 24.
+const TOGGLE_BOX = {
+  minWidth: 24,
+  minHeight: 24,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 /** One labelled input of the registration wizard. */
 export function FieldRow({
@@ -107,6 +114,7 @@ export function FieldRow({
               secure.shown ? 'get_started.register.hide' : 'get_started.register.show',
             )}
             hitSlop={TOGGLE_HIT_SLOP}
+            style={TOGGLE_BOX}
             onPress={secure.onToggle}
             testID={testID ? `${testID}-toggle` : undefined}
           >
