@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectConsoleError, test } from './fixtures';
-import { DEMO, expectTabs, passStartScreen, screenshot, UNVERIFIED } from './helpers';
+import {
+  DEMO,
+  expectTabs,
+  passStartScreen,
+  registerViaApi,
+  screenshot,
+  UNVERIFIED,
+} from './helpers';
 
 async function signInFromWallet(page: Page, who: { email: string; password: string }) {
   await page.goto('/');
@@ -33,10 +40,12 @@ test('a guest signs in from the Wallet tab and comes back to it', async ({ page 
 });
 
 test('a token revoked by the server signs the app out at the next request', async ({ page }) => {
-  await signInFromWallet(page, DEMO);
+  // Its own player: revoking the shared demo player's tokens would sign out parallel tests.
+  const player = await registerViaApi(page, { verified: true });
+  await signInFromWallet(page, player);
   await expect(page.getByTestId('header-actions-balance').last()).toBeVisible();
   const revoked = await page.request.post('/__test/revoke-tokens', {
-    data: { email: DEMO.email },
+    data: { email: player.email },
   });
   expect(revoked.ok()).toBe(true);
   expectConsoleError(page, /status of 401/);
