@@ -2,13 +2,10 @@
 import { spawnSync } from 'node:child_process';
 
 import { ensureServerDeps } from './ensure-server-deps.mjs';
-import { CHROMIUM_HELP, findChromium } from './find-chromium.mjs';
+import { ensureChromium } from './ensure-chromium.mjs';
+import { precompress } from './precompress.mjs';
 
-const chromium = findChromium();
-if (!chromium) {
-  console.error(CHROMIUM_HELP);
-  process.exit(1);
-}
+const chromium = ensureChromium();
 
 function run(command, args, env = {}) {
   const result = spawnSync(command, args, {
@@ -32,6 +29,7 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
     // The tests open referral links on the loopback host the server listens on.
     APP_LINK_HOSTS: '127.0.0.1,rozavavarur.com,www.rozavavarur.com,staging.rozavavarur.com',
   });
+  precompress('dist-e2e');
 }
 run('npm', ['--prefix', 'server', 'test']);
 run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
