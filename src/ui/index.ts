@@ -6,6 +6,7 @@ cssInterop(Svg, {
   className: { target: 'style', nativeStyleToProp: { width: true, height: true } },
 });
 
+export * from './alert';
 export * from './bottom-sheet';
 export * from './button';
 export * from './colors';
