@@ -17,6 +17,7 @@ export * from './image';
 export * from './input';
 export * from './keyboard-aware-scroll';
 export * from './picker-sheet';
+export * from './share';
 export * from './slide-up-modal';
 export * from './success-check';
 export * from './text';
