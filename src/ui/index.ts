@@ -23,6 +23,7 @@ export * from './success-check';
 export * from './text';
 export * from './theme';
 export * from './utils';
+export * from './web-view';
 
 // The platform's basic views, under their platform names.
 export { ActivityIndicator, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
