@@ -4,10 +4,18 @@ import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { buildEnvFromProcess, finalizeEnv } from './src/core/env/schema';
-import { parseHostList } from './src/core/env/settings';
+import { parseHostList, readPublicSiteSettings } from './src/core/env/settings';
 
 const env = finalizeEnv(buildEnvFromProcess(process.env), process.env.STRICT_ENV_VALIDATION);
 const appLinkHosts = parseHostList(process.env.APP_LINK_HOSTS);
+const site = readPublicSiteSettings(
+  {
+    PUBLIC_WEB_ORIGIN: process.env.PUBLIC_WEB_ORIGIN,
+    PUBLIC_SITE_URL: process.env.PUBLIC_SITE_URL,
+    PAYMENT_RETURN_DOMAIN: process.env.PAYMENT_RETURN_DOMAIN,
+  },
+  appLinkHosts,
+);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -64,8 +72,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(process.env.EAS_PROJECT_ID ? { eas: { projectId: process.env.EAS_PROJECT_ID } } : {}),
     settings: {
       appLinkHosts,
-      publicWebOrigin:
-        process.env.PUBLIC_WEB_ORIGIN || `https://www.${appLinkHosts[0] ?? 'rozavavarur.com'}`,
+      publicWebOrigin: site.publicWebOrigin,
+      publicSiteUrl: site.publicSiteUrl,
+      paymentReturnDomain: site.paymentReturnDomain,
       helpWebsiteUrl: process.env.HELP_WEBSITE_URL || 'https://www.gamblersanonymous.org/',
     },
   },

@@ -8,6 +8,7 @@ import { APIProvider } from '@/core/api';
 import { clearStaleReferralAttemptMark } from '@/core/api/referral';
 import { startSessionAnalytics } from '@/core/session-analytics';
 import { loadSelectedTheme } from '@/core/storage';
+import { AlertHost } from '@/ui';
 
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack, ThemeProvider } from 'expo-router';
@@ -48,6 +49,7 @@ export function Providers({ children }: { children: ReactNode }) {
                 <RootHandlers />
                 {children}
                 <FlashMessage position="top" />
+                <AlertHost />
               </BottomSheetModalProvider>
             </SignupFlowProvider>
           </APIProvider>
