@@ -10,9 +10,11 @@ const root = path.resolve(__dirname, '../../..');
 // Permissions the app's features use: network, and vibration for notifications.
 const NEEDED_PERMISSIONS = ['android.permission.INTERNET', 'android.permission.VIBRATE'];
 
+import { DEFAULT_APP_LINK_HOSTS } from './settings';
+
 type UsesPermission = { $: { 'android:name': string; 'tools:node'?: string } };
 type Introspected = {
-  extra: { env: Record<string, unknown> };
+  extra: { env: Record<string, unknown>; settings: { appLinkHosts: string[] } };
   _internal: {
     modResults: { android: { manifest: { manifest: { 'uses-permission'?: UsesPermission[] } } } };
   };
@@ -31,8 +33,26 @@ function expoConfig(env: Record<string, string>) {
   });
 }
 
+/** The settings the demo and the browser tests build with, for a server at `origin`. */
+function localWebBuildEnv(origin: string): Record<string, string> {
+  const script = `import('./scripts/local-build-env.mjs').then((m) => process.stdout.write(JSON.stringify(m.localWebBuildEnv(${JSON.stringify(origin)}))))`;
+  const result = spawnSync('node', ['-e', script], { cwd: root, encoding: 'utf8' });
+  return JSON.parse(result.stdout) as Record<string, string>;
+}
+
 describe('app config', () => {
   jest.setTimeout(120_000);
+
+  it('of a build against the local server lists the server among the link hosts', () => {
+    const result = expoConfig(localWebBuildEnv('http://127.0.0.1:8787'));
+    expect(result.status).toBe(0);
+    const config = JSON.parse(result.stdout) as Introspected;
+    expect(config.extra.env).toMatchObject({
+      APP_ENV: 'development',
+      API_URL: 'http://127.0.0.1:8787/',
+    });
+    expect(config.extra.settings.appLinkHosts).toEqual(['127.0.0.1', ...DEFAULT_APP_LINK_HOSTS]);
+  });
 
   it('asks for no Android permission the app does not use and ships no build-only value', () => {
     const result = expoConfig({ APP_ENV: 'development', APP_BUILD_ONLY_VAR: 'build-machine' });
