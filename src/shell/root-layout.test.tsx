@@ -1,6 +1,8 @@
 import { Slot } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
+// The route file is what the router reads the error boundary from.
+// eslint-disable-next-line boundaries/dependencies
 import * as rootRoute from '@/app/_layout';
 
 jest.mock('@/core/auth/secure-store', () => ({

@@ -138,11 +138,11 @@ it('recovers a password from request to the login screen', async () => {
 });
 
 describe('after a reset', () => {
+  type RouterState = { routes: { name: string; state?: RouterState }[] } | undefined;
+
   /** The screens of the app's stack, bottom first. */
-  function routeNames(): string[] {
-    const root = screen.getRouterState();
-    const stack = root?.routes[0]?.state;
-    return (stack?.routes ?? []).map((route) => route.name);
+  function routeNames(root: RouterState): string[] {
+    return (root?.routes[0]?.state?.routes ?? []).map((route) => route.name);
   }
 
   async function resetPassword() {
@@ -158,7 +158,7 @@ describe('after a reset', () => {
     ['opened from the login screen', '/login', ['index', 'login']],
     ['opened from elsewhere', '/', ['index', 'login']],
   ])('%s leaves exactly one login screen', async (_label, from, names) => {
-    renderRouter(
+    const app = renderRouter(
       {
         _layout: () => <Stack />,
         index: () => <Text>home</Text>,
@@ -171,7 +171,7 @@ describe('after a reset', () => {
     await act(async () => router.push('/forgot-password'));
     await resetPassword();
     expect(screen).toHavePathname('/login');
-    expect(routeNames()).toEqual(names);
+    expect(routeNames(app.getRouterState() as RouterState)).toEqual(names);
   });
 });
 

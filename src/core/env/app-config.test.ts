@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { DEFAULT_APP_LINK_HOSTS } from './settings';
+
 /**
  * The app config as Expo resolves it for a native build (offline): what the shipped app
  * carries and which permissions its Android manifest asks for.
@@ -9,8 +11,6 @@ const root = path.resolve(__dirname, '../../..');
 
 // Permissions the app's features use: network, and vibration for notifications.
 const NEEDED_PERMISSIONS = ['android.permission.INTERNET', 'android.permission.VIBRATE'];
-
-import { DEFAULT_APP_LINK_HOSTS } from './settings';
 
 type UsesPermission = { $: { 'android:name': string; 'tools:node'?: string } };
 type Introspected = {
@@ -21,11 +21,10 @@ type Introspected = {
 };
 
 function expoConfig(env: Record<string, string>) {
-  const clean = Object.fromEntries(
-    Object.entries(process.env).filter(
-      ([key]) => !/^(APP_ENV|API_URL|APP_BUILD_ONLY_VAR|STRICT_ENV_VALIDATION)$/.test(key),
-    ),
-  );
+  const clean: NodeJS.ProcessEnv = { ...process.env };
+  for (const key of ['APP_ENV', 'API_URL', 'APP_BUILD_ONLY_VAR', 'STRICT_ENV_VALIDATION']) {
+    delete clean[key];
+  }
   return spawnSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
     cwd: root,
     encoding: 'utf8',

@@ -96,7 +96,8 @@ export function buildEnvFromProcess(raw: RawEnv): Env {
 
 /** The record as the app is shipped with it: values meant for the build machine stay there. */
 export function shippedEnv(env: Env): Env {
-  const { APP_BUILD_ONLY_VAR: _buildOnly, ...shipped } = env;
+  const shipped = { ...env };
+  delete shipped.APP_BUILD_ONLY_VAR;
   return shipped;
 }
 
