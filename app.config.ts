@@ -3,7 +3,7 @@ import 'tsx/cjs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { buildEnvFromProcess, finalizeEnv } from './src/core/env/schema';
+import { buildEnvFromProcess, finalizeEnv, shippedEnv } from './src/core/env/schema';
 import { parseHostList, readPublicSiteSettings } from './src/core/env/settings';
 
 const env = finalizeEnv(buildEnvFromProcess(process.env), process.env.STRICT_ENV_VALIDATION);
@@ -32,6 +32,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: env.PACKAGE,
+    // Asked for by libraries' defaults, used by no screen of the app.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#0B1B4D' },
     intentFilters: [
       {
@@ -68,7 +74,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-google-signin/google-signin',
   ],
   extra: {
-    env,
+    env: shippedEnv(env),
     ...(process.env.EAS_PROJECT_ID ? { eas: { projectId: process.env.EAS_PROJECT_ID } } : {}),
     settings: {
       appLinkHosts,

@@ -24,6 +24,10 @@ import { useThemeConfig } from './use-theme-config';
 
 export const unstable_settings = { initialRouteName: '(app)' };
 
+// A screen that throws while drawing gets the router's error screen (with Retry) instead of
+// taking the whole app down.
+export { ErrorBoundary } from 'expo-router';
+
 // An attempt mark left by a process that died mid-request would block the pending code for
 // ever; nothing can be in flight yet, so it is stale.
 clearStaleReferralAttemptMark();

@@ -9,7 +9,8 @@ export type { AppEnv, Env as EnvRecord } from './schema';
 function readEnv(): EnvRecord {
   // app.config.ts validates and embeds the record at build time.
   const embedded = (Constants.expoConfig?.extra as { env?: EnvRecord } | undefined)?.env;
-  return Object.freeze({ ...(embedded ?? buildEnvFromProcess({})) });
+  // Only tests run without an embedded record; they talk to the local development server.
+  return Object.freeze({ ...(embedded ?? buildEnvFromProcess({ APP_ENV: 'development' })) });
 }
 
 /** The build-time environment record, fixed for the life of the process. */
