@@ -15,6 +15,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerLotteryRoutes } from './routes/lottery';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerReferralRoutes } from './routes/referral';
+import { registerSpinWinRoutes } from './routes/spin-win';
 import { registerTestHooks } from './routes/test-hooks';
 import { registerDemoCheckout, registerWalletRoutes } from './routes/wallet';
 import { seedDemoPlayers, seedReferenceData } from './seed';
@@ -155,6 +156,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
       registerWalletRoutes(api, ctx);
       registerReferralRoutes(api, ctx);
       registerLotteryRoutes(api, ctx);
+      registerSpinWinRoutes(api, ctx);
     },
     { prefix: API_PREFIX },
   );

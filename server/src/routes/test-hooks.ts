@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { revealKey, revokeAllTokens, type AppContext } from '../context';
 import { ApiError, jsonObject, notFound, parseInput, requiredText } from '../http';
 import { findUserByIdentifier, readContact } from '../users';
+import { registerSpinWinTestHooks } from './spin-win';
 
 /** 127.0.0.0/8 and ::1, also in their IPv4-mapped IPv6 form. */
 export function isLoopback(address: string | undefined): boolean {
@@ -73,4 +74,6 @@ export async function registerTestHooks(app: FastifyInstance, ctx: AppContext): 
       .all();
     return { data: rows };
   });
+
+  registerSpinWinTestHooks(app, ctx);
 }
