@@ -126,9 +126,12 @@ export function SpinWinModal({ visible, onClose, onOpenFull }: SpinWinModalProps
   const scale = useSharedValue(0.92);
   const opacity = useSharedValue(0);
 
-  // Every opening starts afresh on the latest status.
+  // Every opening (a change to visible, nothing else) starts afresh on the latest status.
+  const wasVisible = useRef(false);
   useEffect(() => {
-    if (!visible) return;
+    const opened = visible && !wasVisible.current;
+    wasVisible.current = visible;
+    if (!opened) return;
     refetchStatus();
     reset();
     scale.set(0.92);
