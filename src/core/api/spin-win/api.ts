@@ -7,7 +7,7 @@ import { client } from '@/core/api/client';
 import { WALLET_QUERY_KEYS } from '@/core/api/wallet/keys';
 
 import { spinWinStatusQueryKey } from './keys';
-import { getSpinSegments, readSpinOutcome, readSpinStatus } from './readers';
+import { getSpinSegments, mapRecentWin, readSpinOutcome, readSpinStatus } from './readers';
 import { getSpinWinErrorMessage, SPIN_ERROR_FALLBACK } from './rules';
 import type { SpinResult, SpinWinRecentWinsVariables } from './types';
 
@@ -85,7 +85,8 @@ export function useSpinWin() {
   const body = statusQuery.isError ? undefined : statusQuery.data;
   const status = useMemo(() => (body === undefined ? undefined : readSpinStatus(body)), [body]);
   const segments = useMemo(() => getSpinSegments(status), [status]);
-  const spinsLeft = status?.spinsLeft ?? 0;
+  const recentWins = useMemo(() => status?.recent_wins.map(mapRecentWin) ?? [], [status]);
+  const spinsLeft = status?.spins_left ?? 0;
   const isLoading = statusQuery.isLoading;
 
   const executeSpin = useCallback(async (): Promise<SpinResult> => {
@@ -129,7 +130,7 @@ export function useSpinWin() {
 
   return {
     spinsLeft,
-    recentWins: status?.recentWins ?? [],
+    recentWins,
     segments,
     canSpin: !isLoading && spinsLeft > 0,
     isLoading,

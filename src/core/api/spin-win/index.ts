@@ -25,6 +25,7 @@ export type {
   SpinResult,
   SpinSegment,
   SpinStatus,
+  SpinStatusRecentWin,
   SpinStatusSegment,
   SpinWheelHandle,
   SpinWinRecentWinsVariables,

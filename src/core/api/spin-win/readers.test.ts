@@ -1,4 +1,10 @@
-import { getSpinSegments, readSpinOutcome, readSpinStatus, WHEEL_SEGMENTS } from './readers';
+import {
+  getSpinSegments,
+  mapRecentWin,
+  readSpinOutcome,
+  readSpinStatus,
+  WHEEL_SEGMENTS,
+} from './readers';
 
 describe('readSpinStatus', () => {
   it.each<[string, unknown, number]>([
@@ -8,7 +14,7 @@ describe('readSpinStatus', () => {
     ['spins_left as text', { data: { spins_left: '3' } }, 0],
     ['spins_left a number', { data: { spins_left: 2 } }, 2],
   ])('%s gives %j spins left', (_name, body, spinsLeft) => {
-    expect(readSpinStatus(body).spinsLeft).toBe(spinsLeft);
+    expect(readSpinStatus(body).spins_left).toBe(spinsLeft);
   });
 
   it('maps recent wins in the server order, keeping an absent display absent', () => {
@@ -21,7 +27,7 @@ describe('readSpinStatus', () => {
         ],
       },
     });
-    expect(status.recentWins).toEqual([
+    expect(status.recent_wins.map(mapRecentWin)).toEqual([
       { id: 7, amount: 500, at: Date.UTC(2024, 4, 1, 10), userDisplay: 'Ada O.' },
       { id: 'b', amount: 0, at: Number.NaN },
     ]);

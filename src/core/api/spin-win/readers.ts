@@ -5,6 +5,7 @@ import type {
   SpinRecentWin,
   SpinSegment,
   SpinStatus,
+  SpinStatusRecentWin,
   SpinStatusSegment,
 } from './types';
 
@@ -42,16 +43,23 @@ function toStatusSegment(entry: Record<string, unknown>): SpinStatusSegment {
   };
 }
 
-/** A `recent_wins` entry as the views use it. */
-export function mapRecentWin(entry: Record<string, unknown>): SpinRecentWin {
+function toStatusRecentWin(entry: Record<string, unknown>): SpinStatusRecentWin {
   const id = entry.id;
-  const at = typeof entry.won_at === 'string' ? readTime(entry.won_at) : null;
-  const userDisplay = typeof entry.user_display === 'string' ? entry.user_display : undefined;
   return {
     id: typeof id === 'string' || typeof id === 'number' ? id : '',
     amount: finiteNumber(entry.amount) ?? 0,
-    at: at ?? Number.NaN,
-    ...(userDisplay === undefined ? {} : { userDisplay }),
+    won_at: text(entry.won_at),
+    ...(typeof entry.user_display === 'string' ? { user_display: entry.user_display } : {}),
+  };
+}
+
+/** A recent win as the views use it; a `won_at` that does not parse gives NaN. */
+export function mapRecentWin(entry: SpinStatusRecentWin): SpinRecentWin {
+  return {
+    id: entry.id,
+    amount: entry.amount,
+    at: readTime(entry.won_at) ?? Number.NaN,
+    ...(entry.user_display === undefined ? {} : { userDisplay: entry.user_display }),
   };
 }
 
@@ -61,9 +69,9 @@ export function readSpinStatus(body: unknown): SpinStatus {
   const segments = Array.isArray(data.segments) ? data.segments.filter(isRecord) : [];
   const wins = Array.isArray(data.recent_wins) ? data.recent_wins.filter(isRecord) : [];
   return {
-    spinsLeft: finiteNumber(data.spins_left) ?? 0,
+    spins_left: finiteNumber(data.spins_left) ?? 0,
     segments: segments.map(toStatusSegment),
-    recentWins: wins.map(mapRecentWin),
+    recent_wins: wins.map(toStatusRecentWin),
   };
 }
 

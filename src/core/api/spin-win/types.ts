@@ -24,12 +24,22 @@ export type SpinRecentWin = {
   userDisplay?: string;
 };
 
-/** The status record (`data` of GET "/spin-win/status") as the app reads it. */
+/** A `recent_wins` entry of the status, as sent. */
+export type SpinStatusRecentWin = {
+  id: string | number;
+  amount: number;
+  /** ISO date-time text. */
+  won_at: string;
+  user_display?: string;
+};
+
+/** The `data` record of GET "/spin-win/status", read defensively by `readSpinStatus`. */
 export type SpinStatus = {
-  spinsLeft: number;
+  /** Missing or null counts as 0. */
+  spins_left: number;
   /** In the server's order; empty when the status brings none. */
   segments: SpinStatusSegment[];
-  recentWins: SpinRecentWin[];
+  recent_wins: SpinStatusRecentWin[];
 };
 
 /** `data.outcome` of a spin answer. */
