@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectConsoleError, test } from './fixtures';
-import { passStartScreen, registerViaApi, screenshot } from './helpers';
+import { createPlayer, passStartScreen, screenshot } from './helpers';
 
 type Player = { email: string; password: string };
 
@@ -43,7 +43,7 @@ async function signInToSpinWin(page: Page, player: Player): Promise<void> {
 const spinButton = (page: Page) => page.getByTestId('spin-win-button');
 
 test('a guest signs in to spin, wins cash and sees it on the balance', async ({ page }) => {
-  const player = await registerViaApi(page, { verified: true });
+  const player = await createPlayer(page.request);
   await setUpSpins(page, player, { spins_left: 2, next_segment_index: 3 });
   await signInToSpinWin(page, player);
   await expect(page.getByText('Spins remaining: 2')).toBeVisible();
@@ -70,12 +70,12 @@ test('a guest signs in to spin, wins cash and sees it on the balance', async ({ 
   await page.getByTestId('spin-win-back').click();
   await expect(page).toHaveURL(/\/$/);
   await page.getByTestId('header-actions-balance').last().click();
-  // The new player started with the welcome bonus; the prize comes on top.
-  await expect(page.getByTestId('header-actions-balance-text').last()).toHaveText(/₦1,000/);
+  // The new player started with an empty wallet: the prize is all of it.
+  await expect(page.getByTestId('header-actions-balance-text').last()).toHaveText(/₦500/);
 });
 
 test('a losing last spin consoles and closes the wheel for today', async ({ page }) => {
-  const player = await registerViaApi(page, { verified: true });
+  const player = await createPlayer(page.request);
   await setUpSpins(page, player, { spins_left: 1, next_segment_index: 1 });
   await signInToSpinWin(page, player);
   await spinButton(page).click();
@@ -92,7 +92,7 @@ test('spins used up elsewhere: a press shows the no-spins flash and returns to i
   page,
 }) => {
   expectConsoleError(page, /status of 409/);
-  const player = await registerViaApi(page, { verified: true });
+  const player = await createPlayer(page.request);
   await setUpSpins(page, player, { spins_left: 1 });
   await signInToSpinWin(page, player);
   await expect(spinButton(page)).toHaveText('Spin Wheel');
@@ -108,7 +108,7 @@ test('spins used up elsewhere: a press shows the no-spins flash and returns to i
 test('a spin that never answers fails after the time-out and frees the screen', async ({
   page,
 }) => {
-  const player = await registerViaApi(page, { verified: true });
+  const player = await createPlayer(page.request);
   await setUpSpins(page, player, { spins_left: 2 });
   await signInToSpinWin(page, player);
   // The request is held: it reaches no server and never answers.
