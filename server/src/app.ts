@@ -16,6 +16,7 @@ import { startDrawTimer } from './lottery';
 import { registerLotteryRoutes } from './routes/lottery';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerReferralRoutes } from './routes/referral';
+import { registerSpinWinRoutes } from './routes/spin-win';
 import { registerLotteryTestHooks } from './routes/test-lottery';
 import { registerTestHooks } from './routes/test-hooks';
 import { registerDemoCheckout, registerWalletRoutes } from './routes/wallet';
@@ -163,6 +164,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
       registerWalletRoutes(api, ctx);
       registerReferralRoutes(api, ctx);
       registerLotteryRoutes(api, ctx);
+      registerSpinWinRoutes(api, ctx);
     },
     { prefix: API_PREFIX },
   );
