@@ -349,6 +349,67 @@ describe('attack suite', () => {
     await h.app.close();
   });
 
+  it('never spends one balance twice under parallel purchases', async () => {
+    const h = await startServer();
+    const row = tally('parallel purchases');
+    const player = await h.player({ balance: 1000 });
+    const purchase = {
+      price_point_id: 101, // ₦250 a ticket: two tickets a purchase, so two purchases fit
+      ticket_number: [
+        [1, 2, 3, 4, 5, 6],
+        [7, 8, 9, 10, 11, 12],
+      ],
+      quantity: 2,
+    };
+    const answers = await Promise.all(
+      Array.from({ length: 30 }, () =>
+        h.call('POST', `${API}/lottery/purchase`, { body: purchase, token: player.token }),
+      ),
+    );
+    let bought = 0;
+    for (const res of answers) {
+      count(row, res.status);
+      if (res.status === 201) bought += 1;
+    }
+    row['attacker wins'] = Math.max(0, bought - 2);
+    const balance = dataOf<{ wallet: { balance: number } }>(
+      (await h.call('GET', `${API}/wallet/balance`, { token: player.token })).body,
+    ).wallet.balance;
+    assert.equal(bought, 2);
+    assert.equal(balance, 0);
+    await h.app.close();
+  });
+
+  it('never spends one spin twice under parallel spins', async () => {
+    const h = await startServer();
+    const row = tally('parallel spins');
+    const player = await h.player();
+    await h.call('POST', '/__test/spin-win', { body: { email: player.email, spins_left: 1 } });
+    const answers = await Promise.all(
+      Array.from({ length: 30 }, (_, i) =>
+        h.call('POST', `${API}/spin-win/spin`, {
+          body: {},
+          token: player.token,
+          headers: { 'idempotency-key': `attack-spin-${i}-${Date.now()}` },
+        }),
+      ),
+    );
+    let spun = 0;
+    for (const res of answers) {
+      count(row, res.status);
+      if (res.status === 200) spun += 1;
+    }
+    // An extra-spin outcome hands the spin back, so one more may pass after it.
+    const extra = answers.some(
+      (res) =>
+        res.status === 200 &&
+        dataOf<{ outcome: { kind: string } }>(res.body).outcome.kind === 'extra_spin',
+    );
+    row['attacker wins'] = Math.max(0, spun - 1);
+    if (!extra) assert.equal(spun, 1);
+    await h.app.close();
+  });
+
   it('stops a reset-code guessing attack within its budget', async () => {
     const h = await startServer();
     const row = tally('reset-code guessing');

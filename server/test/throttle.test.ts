@@ -160,9 +160,18 @@ describe('money routes', () => {
     ['/wallet/deposit-with-monify', { amount: 1000 }],
     ['/wallet/payout/send-otp', {}],
     ['/wallet/payout', {}],
+    [
+      '/lottery/purchase',
+      { price_point_id: 101, ticket_number: [[1, 2, 3, 4, 5, 6]], quantity: 1 },
+    ],
+    ['/spin-win/spin', {}],
   ] as const) {
     it(`POST ${path} refuses an unverified player`, async () => {
-      const res = await h.call('POST', `${API}${path}`, { body, token });
+      const res = await h.call('POST', `${API}${path}`, {
+        body,
+        token,
+        headers: { 'idempotency-key': 'unverified-player-spin' },
+      });
       assert.equal(res.status, 403);
       assert.equal(typeof res.body.message, 'string');
     });
