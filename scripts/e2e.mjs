@@ -31,6 +31,8 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
     TURNSTILE_SITE_KEY: '1x00000000000000000000AA',
     // The tests open referral links on the loopback host the server listens on.
     APP_LINK_HOSTS: '127.0.0.1,rozavavarur.com,www.rozavavarur.com,staging.rozavavarur.com',
+    // The support chat's stand-in page, on another origin than the app (as the real one is).
+    TAWK_URL: `http://localhost:${port}/__test/support-chat`,
   });
 }
 run('npm', ['--prefix', 'server', 'test']);

@@ -1,5 +1,66 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { useRouter } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { Alert, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAuthStore } from '@/core/auth/session';
+import { FocusAwareStatusBar } from '@/ui/focus-aware-status-bar';
+
+import { buildMenuItems } from '../profile/menu-items';
+import { getAccountId, getProfileDisplayName, getReferralSubtitle } from '../profile/profile-rules';
+import { MenuItemRow, ProfileHeader, SignOutButton } from '../profile/profile-sections';
+import { NotificationToggleRow, ThemeToggleRow } from '../profile/toggle-rows';
+import { usePushToggle } from '../profile/use-push-toggle';
+
+function confirmSignOut(signOut: () => Promise<void>): void {
+  Alert.alert('Sign Out', 'Are you sure you want to sign out?', [
+    { text: 'Cancel', style: 'cancel' },
+    // The store leads on to the start screens once the session is gone.
+    { text: 'Sign Out', style: 'destructive', onPress: () => void signOut() },
+  ]);
+}
+
+/** "/(app)/profile": the account hub. */
 export function ProfileScreen() {
-  return <PlaceholderScreen title="Profile" />;
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const user = useAuthStore.use.user();
+  const signOut = useAuthStore.use.signOut();
+  const pushToggle = usePushToggle();
+  const [explainerOpen, setExplainerOpen] = useState(false);
+
+  const referralSubtitle = getReferralSubtitle(user);
+  const menu = useMemo(
+    () =>
+      buildMenuItems({
+        referralSubtitle,
+        openExplainer: () => setExplainerOpen(true),
+        push: (href) => router.push(href),
+      }),
+    [referralSubtitle, router],
+  );
+
+  return (
+    <View className="flex-1 bg-[#F8FAFC] dark:bg-charcoal-950">
+      <FocusAwareStatusBar />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{
+          paddingTop: insets.top + 20,
+          paddingBottom: insets.bottom + 24,
+          paddingHorizontal: 16,
+        }}
+      >
+        <ProfileHeader userName={getProfileDisplayName(user)} accountId={getAccountId(user)} />
+        <View className="gap-3">
+          <ThemeToggleRow />
+          <NotificationToggleRow toggle={pushToggle} />
+          {menu.map((item) => (
+            <MenuItemRow key={item.key} item={item} />
+          ))}
+          <SignOutButton onPress={() => confirmSignOut(signOut)} />
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
