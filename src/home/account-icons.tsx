@@ -9,8 +9,22 @@ const TINT = 0.15;
 export function PlayIcon({ size = 22, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={9} fill={color} fillOpacity={TINT} stroke={color} strokeWidth={1.8} />
-      <Path d="M10 8.5v7l5.5-3.5L10 8.5Z" fill={color} stroke={color} strokeWidth={1.4} strokeLinejoin="round" />
+      <Circle
+        cx={12}
+        cy={12}
+        r={9}
+        fill={color}
+        fillOpacity={TINT}
+        stroke={color}
+        strokeWidth={1.8}
+      />
+      <Path
+        d="M10 8.5v7l5.5-3.5L10 8.5Z"
+        fill={color}
+        stroke={color}
+        strokeWidth={1.4}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -55,8 +69,27 @@ export function TrophyLineIcon({ size = 22, color }: IconProps) {
 export function GiftLineIcon({ size = 22, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={4.5} y={10.5} width={15} height={9.5} rx={1.5} fill={color} fillOpacity={TINT} stroke={color} strokeWidth={1.8} />
-      <Rect x={3.5} y={7} width={17} height={3.5} rx={1} stroke={color} strokeWidth={1.8} fill="none" />
+      <Rect
+        x={4.5}
+        y={10.5}
+        width={15}
+        height={9.5}
+        rx={1.5}
+        fill={color}
+        fillOpacity={TINT}
+        stroke={color}
+        strokeWidth={1.8}
+      />
+      <Rect
+        x={3.5}
+        y={7}
+        width={17}
+        height={3.5}
+        rx={1}
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+      />
       <Path
         d="M12 7v13M12 7c-1.5-3-5-3.5-5-1.2C7 7 9.5 7 12 7Zm0 0c1.5-3 5-3.5 5-1.2C17 7 14.5 7 12 7Z"
         stroke={color}
@@ -111,7 +144,12 @@ export function PowerIcon({ size = 22, color }: IconProps) {
 export function PencilIcon({ size = 18, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M4.5 19.5 5.5 15 15.8 4.7a2 2 0 0 1 2.8 0l.7.7a2 2 0 0 1 0 2.8L9 18.5l-4.5 1Z" stroke={color} strokeWidth={1.8} {...line} />
+      <Path
+        d="M4.5 19.5 5.5 15 15.8 4.7a2 2 0 0 1 2.8 0l.7.7a2 2 0 0 1 0 2.8L9 18.5l-4.5 1Z"
+        stroke={color}
+        strokeWidth={1.8}
+        {...line}
+      />
       <Path d="m14 6.5 3.5 3.5" stroke={color} strokeWidth={1.8} {...line} />
     </Svg>
   );

@@ -7,8 +7,16 @@ const CHAT = 'https://tawk.example/chat/abc?lang=en';
 describe('chat visitor', () => {
   it.each<[string, ApiUser | null, TawkVisitor]>([
     ['a name', { name: ' Ada Obi ', email: 'ada@x.ng' }, { name: 'Ada Obi', email: 'ada@x.ng' }],
-    ['full_name before first_name', { full_name: 'Ada Obi', first_name: 'Ada' }, { name: 'Ada Obi', email: '' }],
-    ['only first and last name', { first_name: 'Ada', last_name: 'Obi' }, { name: 'Ada', email: '' }],
+    [
+      'full_name before first_name',
+      { full_name: 'Ada Obi', first_name: 'Ada' },
+      { name: 'Ada Obi', email: '' },
+    ],
+    [
+      'only first and last name',
+      { first_name: 'Ada', last_name: 'Obi' },
+      { name: 'Ada', email: '' },
+    ],
     ['an e-mail but no name', { email: 'ada@x.ng', name: '  ' }, { name: '', email: 'ada@x.ng' }],
     ['nothing', null, { name: '', email: '' }],
   ])('%s', (_, user, visitor) => {
@@ -56,15 +64,16 @@ describe('visitor script', () => {
     expect(api).toEqual({ onLoad: 'kept', visitor: { name: 'Ada', email: '' } });
   });
 
-  it.each(['https://elsewhere.example/chat', 'http://tawk.example/chat', 'https://tawk.example:8443/'])(
-    'hands nothing to a page on %s',
-    (pageUrl) => {
-      const { result, api } = run(
-        buildTawkVisitorScript({ name: 'Ada', email: 'ada@x.ng' }, CHAT) ?? '',
-        pageUrl,
-      );
-      expect(result).toBe(true);
-      expect(api).toBeUndefined();
-    },
-  );
+  it.each([
+    'https://elsewhere.example/chat',
+    'http://tawk.example/chat',
+    'https://tawk.example:8443/',
+  ])('hands nothing to a page on %s', (pageUrl) => {
+    const { result, api } = run(
+      buildTawkVisitorScript({ name: 'Ada', email: 'ada@x.ng' }, CHAT) ?? '',
+      pageUrl,
+    );
+    expect(result).toBe(true);
+    expect(api).toBeUndefined();
+  });
 });

@@ -15,7 +15,11 @@ describe('profile display name', () => {
     ['first and last name', { first_name: 'Ada', last_name: 'Obi' }, 'Ada Obi'],
     ['camel-case names', { firstName: 'Ada', lastName: 'Obi' }, 'Ada Obi'],
     ['only a last name', { last_name: 'Obi' }, 'Obi'],
-    ['name over first and last', { name: 'Ada Grace', first_name: 'X', last_name: 'Y' }, 'Ada Grace'],
+    [
+      'name over first and last',
+      { name: 'Ada Grace', first_name: 'X', last_name: 'Y' },
+      'Ada Grace',
+    ],
     ['full_name when name is blank', { name: '  ', full_name: 'Tunde Bello' }, 'Tunde Bello'],
     ['fullName last', { fullName: 'Chi Chi', first_name: 'X' }, 'Chi Chi'],
     ['a name shown as stored', { name: ' Ada ' }, ' Ada '],
@@ -61,8 +65,14 @@ describe('push switch', () => {
   it.each([
     ['enabled', { kind: 'flash', type: 'success', message: 'Push notifications turned on' }],
     ['blocked', { kind: 'blocked-alert' }],
-    ['denied', { kind: 'flash', type: 'warning', message: 'Notification permission was not granted' }],
-    ['unavailable', { kind: 'flash', type: 'danger', message: 'Unable to enable push notifications' }],
+    [
+      'denied',
+      { kind: 'flash', type: 'warning', message: 'Notification permission was not granted' },
+    ],
+    [
+      'unavailable',
+      { kind: 'flash', type: 'danger', message: 'Unable to enable push notifications' },
+    ],
     ['error', { kind: 'flash', type: 'danger', message: 'Unable to enable push notifications' }],
   ] as const)('turning on with the result %s', (result, reaction) => {
     expect(reactionToEnable(result)).toEqual(reaction);

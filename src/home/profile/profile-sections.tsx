@@ -38,7 +38,10 @@ export function ProfileHeader({
           {userName}
         </Text>
         {accountId !== null ? (
-          <Text testID="profile-account-id" className="mt-1 text-sm text-[#6B7280] dark:text-charcoal-300">
+          <Text
+            testID="profile-account-id"
+            className="mt-1 text-sm text-[#6B7280] dark:text-charcoal-300"
+          >
             {`Account ID: ${accountId}`}
           </Text>
         ) : null}

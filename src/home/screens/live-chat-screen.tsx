@@ -46,9 +46,7 @@ export function LiveChatScreen() {
           accessibilityLabel="Go back"
           testID="live-chat-back"
           hitSlop={8}
-          onPress={() =>
-            router.canGoBack() ? router.back() : router.replace('/(app)/profile')
-          }
+          onPress={() => (router.canGoBack() ? router.back() : router.replace('/(app)/profile'))}
           className="h-10 w-10 items-center justify-center"
         >
           <ChevronLeftIcon size={22} color="#1F2937" />

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Alert, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,16 +29,11 @@ export function ProfileScreen() {
   const pushToggle = usePushToggle();
   const [explainerOpen, setExplainerOpen] = useState(false);
 
-  const referralSubtitle = getReferralSubtitle(user);
-  const menu = useMemo(
-    () =>
-      buildMenuItems({
-        referralSubtitle,
-        openExplainer: () => setExplainerOpen(true),
-        push: (href) => router.push(href),
-      }),
-    [referralSubtitle, router],
-  );
+  const menu = buildMenuItems({
+    referralSubtitle: getReferralSubtitle(user),
+    openExplainer: () => setExplainerOpen(true),
+    push: (href) => router.push(href),
+  });
 
   return (
     <View className="flex-1 bg-[#F8FAFC] dark:bg-charcoal-950">

@@ -90,13 +90,7 @@ export function EditFieldModal(props: EditFieldModalProps) {
       android_keyboardInputMode="adjustResize"
       backgroundStyle={backgroundStyle}
     >
-      {shown ? (
-        <EditFieldForm
-          key={shown.opening}
-          {...props}
-          field={shown.field}
-        />
-      ) : null}
+      {shown ? <EditFieldForm key={shown.opening} {...props} field={shown.field} /> : null}
     </VisibleBottomSheet>
   );
 }

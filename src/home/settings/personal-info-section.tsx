@@ -43,7 +43,13 @@ type PersonalInfoSectionProps = {
   onEdit: (field: ProfileEditField) => void;
 };
 
-export function PersonalInfoSection({ displayName, email, phone, dob, onEdit }: PersonalInfoSectionProps) {
+export function PersonalInfoSection({
+  displayName,
+  email,
+  phone,
+  dob,
+  onEdit,
+}: PersonalInfoSectionProps) {
   const cards: { field: ProfileEditField; value: string }[] = [
     { field: 'fullName', value: displayName },
     { field: 'email', value: email },
@@ -52,7 +58,10 @@ export function PersonalInfoSection({ displayName, email, phone, dob, onEdit }: 
   ];
   return (
     <View className="mt-2 gap-3">
-      <Text accessibilityRole="header" className="text-base font-bold text-[#1E3A8A] dark:text-charcoal-50">
+      <Text
+        accessibilityRole="header"
+        className="text-base font-bold text-[#1E3A8A] dark:text-charcoal-50"
+      >
         Personal Information
       </Text>
       {cards.map(({ field, value }) => (

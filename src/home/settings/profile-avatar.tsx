@@ -14,7 +14,12 @@ type ProfileAvatarProps = {
   disabled?: boolean;
 };
 
-export function ProfileAvatar({ avatarUrl, initials, onEditPhoto, disabled = false }: ProfileAvatarProps) {
+export function ProfileAvatar({
+  avatarUrl,
+  initials,
+  onEditPhoto,
+  disabled = false,
+}: ProfileAvatarProps) {
   const { brand } = useThemeColors();
   return (
     <View className="items-center py-4">

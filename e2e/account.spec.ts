@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { passStartScreen, registerViaApi, screenshot } from './helpers';
+
+/** A 2×2 PNG, small enough to upload and real enough to draw. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNgYGD4z8DAwMDAwMDAAAANAAH/PnSa8QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Signs a fresh verified player in from the Wallet tab and opens the profile from the top bar. */
+async function openProfileAsNewPlayer(page: Page) {
+  const player = await registerViaApi(page, { verified: true });
+  await page.goto('/');
+  await passStartScreen(page);
+  await page.getByRole('tab', { name: 'Wallet' }).click();
+  await expect(page).toHaveURL(/\/login\?returnTo=/);
+  await page.getByTestId('login-identifier').fill(player.email);
+  await page.getByTestId('login-password').fill(player.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page).toHaveURL(/\/wallet$/);
+  await page.getByRole('button', { name: 'Profile' }).last().click();
+  await expect(page).toHaveURL(/\/profile$/);
+  return player;
+}
+
+async function openFromProfile(page: Page, row: string, path: string) {
+  await openProfileAsNewPlayer(page);
+  await page.getByTestId(`profile-row-${row}`).click();
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+}
+
+async function editField(page: Page, field: string, text: string) {
+  await page.getByTestId(`settings-field-${field}-edit`).click();
+  const input = page.getByTestId('edit-field-input');
+  await expect(input).toBeVisible();
+  await input.fill(text);
+  await page.getByTestId('edit-field-save').click();
+  await expect(page.getByText('Profile updated successfully')).toBeVisible();
+}
+
+test.describe('settings', () => {
+  // West of UTC, where a date read as UTC midnight would show the day before.
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('personal fields and the picture change, and every screen follows', async ({ page }) => {
+    await openFromProfile(page, 'settings', '/settings');
+    await expect(page.getByTestId('settings-field-fullName-value')).toHaveText('Test Player');
+
+    await editField(page, 'fullName', 'Ada  Grace Obi');
+    await expect(page.getByTestId('settings-field-fullName-value')).toHaveText('Ada Grace Obi');
+    const topBar = page.getByTestId('secondary-top-bar');
+    await expect(topBar.getByTestId('top-bar-avatar-initials')).toHaveText('AG');
+
+    await editField(page, 'dob', '1990-03-05');
+    await expect(page.getByTestId('settings-field-dob-value')).toHaveText('March 5, 1990');
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('settings-avatar-edit').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    await expect(page.getByText('Profile picture updated successfully')).toBeVisible();
+    const picture = page.getByTestId('settings-avatar-image').locator('img');
+    await expect(picture).toHaveAttribute('src', /\/storage\/avatars\/[a-f0-9]{32}\.png$/);
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBe(2);
+    await screenshot(page, 'settings');
+
+    await expect(topBar.getByTestId('top-bar-avatar-image')).toBeVisible();
+    await topBar.getByTestId('top-bar-avatar').click();
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(page.getByTestId('profile-name')).toHaveText('Ada Grace Obi');
+  });
+});
+
+test.describe('support chat', () => {
+  test('the chat page loads in a frame, without the player details on another origin', async ({
+    page,
+  }) => {
+    await openFromProfile(page, 'support', '/live-chat');
+    await expect(page.getByRole('heading', { name: 'Support' })).toBeVisible();
+    const chat = page.frameLocator('iframe');
+    await expect(chat.getByRole('heading', { name: 'Support chat (test page)' })).toBeVisible();
+    await expect(chat.getByText('No visitor details')).toBeVisible();
+    await screenshot(page, 'live-chat');
+  });
+});
