@@ -85,4 +85,18 @@ test.describe('support chat', () => {
     await expect(chat.getByText('No visitor details')).toBeVisible();
     await screenshot(page, 'live-chat');
   });
+
+  test('without a chat address the screen says the chat is not available', async ({ page }) => {
+    // The address is fixed at build time: the bundle is served with it blanked out.
+    await page.route('**/_expo/static/js/web/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replace(/(\\?"TAWK_URL\\?":\\?")[^"\\]*/, '$1');
+      await route.fulfill({ response, body });
+    });
+    await openFromProfile(page, 'support', '/live-chat');
+    await expect(
+      page.getByText('Live chat is not available right now. Please try again later.'),
+    ).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+  });
 });
