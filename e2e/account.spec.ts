@@ -40,6 +40,25 @@ async function editField(page: Page, field: string, text: string) {
   await expect(page.getByText('Profile updated successfully')).toBeVisible();
 }
 
+test.describe('profile', () => {
+  test('dark mode stays on after a reload', async ({ page }) => {
+    await openProfileAsNewPlayer(page);
+    const toggle = page.getByRole('switch', { name: 'Toggle dark mode' });
+    await expect(toggle).not.toBeChecked();
+    await toggle.click();
+    await expect(toggle).toBeChecked();
+    await expect(page.locator('html')).toHaveClass(/\bdark\b/);
+    await screenshot(page, 'profile-dark');
+
+    await page.reload();
+    await passStartScreen(page);
+    await page.getByRole('button', { name: 'Profile' }).last().click();
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(page.getByRole('switch', { name: 'Toggle dark mode' })).toBeChecked();
+    await expect(page.locator('html')).toHaveClass(/\bdark\b/);
+  });
+});
+
 test.describe('settings', () => {
   // West of UTC, where a date read as UTC midnight would show the day before.
   test.use({ timezoneId: 'America/Los_Angeles' });
