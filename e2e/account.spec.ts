@@ -36,8 +36,12 @@ async function editField(page: Page, field: string, text: string) {
   const input = page.getByTestId('edit-field-input');
   await expect(input).toBeVisible();
   await input.fill(text);
+  await screenshot(page, `settings-edit-${field}`);
   await page.getByTestId('edit-field-save').click();
-  await expect(page.getByText('Profile updated successfully')).toBeVisible();
+  const flash = page.getByText('Profile updated successfully');
+  await expect(flash).toBeVisible();
+  // The banner host can drop a message that arrives while the last one is leaving.
+  await expect(flash).toBeHidden();
 }
 
 test.describe('profile', () => {
