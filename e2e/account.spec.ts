@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { passStartScreen, registerViaApi, screenshot } from './helpers';
+import { createPlayer, passStartScreen, screenshot, signIn } from './helpers';
 
 /** A 2×2 PNG, small enough to upload and real enough to draw. */
 const PNG = Buffer.from(
@@ -9,20 +9,22 @@ const PNG = Buffer.from(
   'base64',
 );
 
-/** Signs a fresh verified player in from the Wallet tab and opens the profile from the top bar. */
+/** Signs a fresh player of the test's own in and opens the profile from the top bar. */
 async function openProfileAsNewPlayer(page: Page) {
-  const player = await registerViaApi(page, { verified: true });
-  await page.goto('/');
-  await passStartScreen(page);
-  await page.getByRole('tab', { name: 'Wallet' }).click();
-  await expect(page).toHaveURL(/\/login\?returnTo=/);
-  await page.getByTestId('login-identifier').fill(player.email);
-  await page.getByTestId('login-password').fill(player.password);
-  await page.getByTestId('login-submit').click();
+  const player = await createPlayer(page.request);
+  await signIn(page, player);
   await expect(page).toHaveURL(/\/wallet$/);
   await page.getByRole('button', { name: 'Profile' }).last().click();
   await expect(page).toHaveURL(/\/profile$/);
   return player;
+}
+
+/** Answers the web build's alert dialog with the named button. */
+async function answerAlert(page: Page, title: string, button: string) {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: button }).click();
+  await expect(dialog).toBeHidden();
 }
 
 async function openFromProfile(page: Page, row: string, path: string) {
@@ -61,6 +63,24 @@ test.describe('profile', () => {
     await expect(page.getByRole('switch', { name: 'Toggle dark mode' })).toBeChecked();
     await expect(page.locator('html')).toHaveClass(/\bdark\b/);
   });
+
+  test('signing out asks first, then leads to the start screen', async ({ page }) => {
+    await openProfileAsNewPlayer(page);
+    await page.getByTestId('profile-sign-out').click();
+    await answerAlert(page, 'Sign Out', 'Cancel');
+    await expect(page).toHaveURL(/\/profile$/);
+
+    await page.getByTestId('profile-sign-out').click();
+    await expect(page.getByRole('alertdialog', { name: 'Sign Out' })).toContainText(
+      'Are you sure you want to sign out?',
+    );
+    await screenshot(page, 'profile-sign-out');
+    await answerAlert(page, 'Sign Out', 'Sign Out');
+    await expect(page.getByTestId('splash-loading-screen')).toBeVisible();
+    expect(
+      await page.evaluate(() => localStorage.getItem('secure:laravel_auth_bearer_token')),
+    ).toBeNull();
+  });
 });
 
 test.describe('settings', () => {
@@ -94,6 +114,20 @@ test.describe('settings', () => {
     await topBar.getByTestId('top-bar-avatar').click();
     await expect(page).toHaveURL(/\/profile$/);
     await expect(page.getByTestId('profile-name')).toHaveText('Ada Grace Obi');
+  });
+
+  test('an account deletion request is confirmed, then the control stays disabled', async ({
+    page,
+  }) => {
+    await openFromProfile(page, 'settings', '/settings');
+    const control = page.getByTestId('settings-delete-account');
+    await expect(control).toHaveText('Delete Account');
+    await control.click();
+    await answerAlert(page, 'Request account deletion?', 'Request Deletion');
+    await expect(page.getByText('Account deletion request submitted')).toBeVisible();
+    await expect(control).toHaveText('Deletion Requested');
+    await expect(control).toBeDisabled();
+    await screenshot(page, 'settings-deletion-requested');
   });
 });
 

@@ -1,9 +1,9 @@
 import * as Linking from 'expo-linking';
 import { useCallback, useRef } from 'react';
-import { Alert } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { usePushNotificationPreference, type PushPreferenceStatus } from '@/shell/push-sync';
+import { showAlert } from '@/ui/alert';
 
 import {
   PUSH_BLOCKED_ALERT,
@@ -25,7 +25,7 @@ function react(reaction: PushToggleReaction): void {
     showMessage({ message: reaction.message, type: reaction.type });
     return;
   }
-  Alert.alert(PUSH_BLOCKED_ALERT.title, PUSH_BLOCKED_ALERT.message, [
+  showAlert(PUSH_BLOCKED_ALERT.title, PUSH_BLOCKED_ALERT.message, [
     { text: 'Cancel', style: 'cancel' },
     { text: 'Open Settings', onPress: () => void Linking.openSettings() },
   ]);

@@ -23,12 +23,6 @@ jest.mock('@/core/env', () => {
   const actual = jest.requireActual<typeof import('@/core/env')>('@/core/env');
   return { ...actual, Env: { ...actual.Env, TAWK_URL: undefined } };
 });
-jest.mock('react-native-webview', () => ({
-  WebView: (props: object) => {
-    const { View: NativeView } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <NativeView {...props} />;
-  },
-}));
 
 const env = Env as { TAWK_URL?: string };
 

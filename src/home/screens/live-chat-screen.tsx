@@ -1,13 +1,13 @@
 import { useIsFocused, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
-import { WebView } from 'react-native-webview';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/core/auth/session';
 import { Env } from '@/core/env';
 import { Text } from '@/ui/text';
+import { WebView } from '@/ui/web-view';
 
 import { ChevronLeftIcon } from '../account-icons';
 import { buildTawkVisitorScript, getTawkVisitor } from '../live-chat/visitor';
@@ -16,7 +16,10 @@ const ALL_ORIGINS = ['*'];
 
 function ChatLoading() {
   return (
-    <View className="absolute inset-0 items-center justify-center bg-white">
+    <View
+      testID="live-chat-loading"
+      className="absolute inset-0 items-center justify-center bg-white"
+    >
       <ActivityIndicator size="large" color="#1E3A8A" />
     </View>
   );
@@ -35,6 +38,8 @@ export function LiveChatScreen() {
     [user, chatUrl],
   );
   const source = useMemo(() => ({ uri: chatUrl }), [chatUrl]);
+  // A spinner covers the page from the start until it has loaded (or failed to).
+  const [loading, setLoading] = useState(true);
 
   return (
     <View className="flex-1 bg-white" style={{ paddingTop: insets.top }}>
@@ -62,20 +67,23 @@ export function LiveChatScreen() {
           </Text>
         </View>
       ) : (
-        <WebView
-          testID="live-chat-web-view"
-          source={source}
-          originWhitelist={ALL_ORIGINS}
-          injectedJavaScriptBeforeContentLoaded={visitorScript ?? undefined}
-          javaScriptEnabled
-          domStorageEnabled
-          allowsInlineMediaPlayback
-          mediaPlaybackRequiresUserAction={false}
-          allowsFullscreenVideo
-          startInLoadingState
-          renderLoading={ChatLoading}
-          style={{ flex: 1 }}
-        />
+        <View className="flex-1">
+          <WebView
+            testID="live-chat-web-view"
+            accessibilityLabel="Support chat"
+            source={source}
+            originWhitelist={ALL_ORIGINS}
+            injectedJavaScriptBeforeContentLoaded={visitorScript ?? undefined}
+            javaScriptEnabled
+            domStorageEnabled
+            allowsInlineMediaPlayback
+            mediaPlaybackRequiresUserAction={false}
+            allowsFullscreenVideo
+            onLoadEnd={() => setLoading(false)}
+            style={{ flex: 1 }}
+          />
+          {loading ? <ChatLoading /> : null}
+        </View>
       )}
     </View>
   );

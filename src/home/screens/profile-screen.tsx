@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Alert, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/core/auth/session';
+import { showAlert } from '@/ui/alert';
 import { FocusAwareStatusBar } from '@/ui/focus-aware-status-bar';
 
 import { buildMenuItems } from '../profile/menu-items';
@@ -13,7 +14,7 @@ import { NotificationToggleRow, ThemeToggleRow } from '../profile/toggle-rows';
 import { usePushToggle } from '../profile/use-push-toggle';
 
 function confirmSignOut(signOut: () => Promise<void>): void {
-  Alert.alert('Sign Out', 'Are you sure you want to sign out?', [
+  showAlert('Sign Out', 'Are you sure you want to sign out?', [
     { text: 'Cancel', style: 'cancel' },
     // The store leads on to the start screens once the session is gone.
     { text: 'Sign Out', style: 'destructive', onPress: () => void signOut() },

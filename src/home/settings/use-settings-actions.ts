@@ -1,6 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { getRequestErrorMessage } from '@/core/api';
@@ -11,6 +10,7 @@ import {
   laravelUpdateUser,
 } from '@/core/api/auth';
 import { useAuthStore } from '@/core/auth/session';
+import { showAlert } from '@/ui/alert';
 
 import { avatarFileFromPick } from './avatar-file';
 import { buildFieldPayload, type ProfileEditField } from './settings-rules';
@@ -108,7 +108,7 @@ export function useSettingsActions() {
   }, [setUser]);
 
   const confirmAccountDeletion = useCallback(() => {
-    Alert.alert(
+    showAlert(
       'Request account deletion?',
       'Your account will be flagged for deletion and reviewed for legal, payment, fraud-prevention, and regulatory obligations. Some records may need to be retained.',
       [
