@@ -7,7 +7,7 @@ import { useAuthStore } from '@/core/auth/session';
 import { storage, STORAGE_KEYS } from '@/core/storage';
 import { usePushNotificationPreference, type PushNotificationPreference } from '@/shell/push-sync';
 
-import { ProfileScreen } from './profile-screen';
+import { ProfileScreen, type ProfileExplainerControls } from './profile-screen';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useIsFocused: () => true }));
@@ -144,5 +144,20 @@ describe('ProfileScreen', () => {
     expect(signOut).not.toHaveBeenCalled();
     alertButtons()[1].onPress?.();
     expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the how-to-play explainer, which leads on to the tutorial or the pots', () => {
+    preference();
+    const explainer = jest.fn((_controls: ProfileExplainerControls) => null);
+    render(<ProfileScreen renderHowToPlay={explainer} />);
+    const latest = () => explainer.mock.calls[explainer.mock.calls.length - 1][0];
+    expect(latest().visible).toBe(false);
+    fireEvent.press(screen.getByTestId('profile-row-how-to-play'));
+    expect(latest().visible).toBe(true);
+    act(() => latest().onWatchTutorial());
+    expect(latest().visible).toBe(false);
+    fireEvent.press(screen.getByTestId('profile-row-how-to-play'));
+    act(() => latest().onLetsPlay());
+    expect(mockRouter.push.mock.calls).toEqual([['/(app)/how-to-play-video'], ['/(app)/pots']]);
   });
 });

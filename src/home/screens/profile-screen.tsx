@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,8 +21,21 @@ function confirmSignOut(signOut: () => Promise<void>): void {
   ]);
 }
 
+/** The how-to-play explainer's flag and its three ways out. */
+export type ProfileExplainerControls = {
+  visible: boolean;
+  onClose: () => void;
+  onWatchTutorial: () => void;
+  onLetsPlay: () => void;
+};
+
+type ProfileScreenProps = {
+  /** Draws the how-to-play explainer that the "How to Play" row opens. */
+  renderHowToPlay?: (controls: ProfileExplainerControls) => ReactNode;
+};
+
 /** "/(app)/profile": the account hub. */
-export function ProfileScreen() {
+export function ProfileScreen({ renderHowToPlay }: ProfileScreenProps = {}) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const user = useAuthStore.use.user();
@@ -35,6 +48,19 @@ export function ProfileScreen() {
     openExplainer: () => setExplainerOpen(true),
     push: (href) => router.push(href),
   });
+
+  const explainer: ProfileExplainerControls = {
+    visible: explainerOpen,
+    onClose: () => setExplainerOpen(false),
+    onWatchTutorial: () => {
+      setExplainerOpen(false);
+      router.push('/(app)/how-to-play-video');
+    },
+    onLetsPlay: () => {
+      setExplainerOpen(false);
+      router.push('/(app)/pots');
+    },
+  };
 
   return (
     <View className="flex-1 bg-[#F8FAFC] dark:bg-charcoal-950">
@@ -57,6 +83,7 @@ export function ProfileScreen() {
           <SignOutButton onPress={() => confirmSignOut(signOut)} />
         </View>
       </ScrollView>
+      {renderHowToPlay?.(explainer)}
     </View>
   );
 }
