@@ -2,11 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { expect, expectConsoleError, test } from './fixtures';
 import {
+  createPlayer,
   DEMO,
   expectTabs,
   passStartScreen,
-  registerViaApi,
   screenshot,
+  signIn,
   UNVERIFIED,
 } from './helpers';
 
@@ -40,9 +41,10 @@ test('a guest signs in from the Wallet tab and comes back to it', async ({ page 
 });
 
 test('a token revoked by the server signs the app out at the next request', async ({ page }) => {
-  // Its own player: revoking the shared demo player's tokens would sign out parallel tests.
-  const player = await registerViaApi(page, { verified: true });
-  await signInFromWallet(page, player);
+  // Its own player: revoking the demo player's tokens would sign out flows running beside it.
+  const player = await createPlayer(page.request);
+  await signIn(page, player);
+  await expect(page).toHaveURL(/\/wallet$/);
   await expect(page.getByTestId('header-actions-balance').last()).toBeVisible();
   const revoked = await page.request.post('/__test/revoke-tokens', {
     data: { email: player.email },

@@ -12,13 +12,18 @@ import { STORED_FILE_ID } from './files';
 import { ApiError, kobo } from './http';
 import { OneTimeCodes, type IssuedCode } from './otp';
 import { registerAuthRoutes } from './routes/auth';
+import { startDrawTimer } from './lottery';
 import { registerLotteryRoutes } from './routes/lottery';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerReferralRoutes } from './routes/referral';
+import { registerSpinWinRoutes } from './routes/spin-win';
+import { registerLotteryTestHooks } from './routes/test-lottery';
 import { registerTestHooks } from './routes/test-hooks';
 import { registerDemoCheckout, registerWalletRoutes } from './routes/wallet';
+import { seedOpenDraws } from './lottery-seed';
 import { seedDemoPlayers, seedReferenceData } from './seed';
 import { createStaticHandler } from './static';
+import { Throttle, TooManyRequests } from './throttle';
 import { readContact } from './users';
 
 export const API_PREFIX = '/api/v1';
@@ -42,6 +47,10 @@ export interface BuildOptions {
   /** Where demo and test mode print each one-time code (console by default). */
   printCode?: (line: string) => void;
   logger?: FastifyServerOptions['logger'];
+  /** Demo mode draws the quick pots on the hour; a cycle in milliseconds draws more often. */
+  drawCycleMs?: number;
+  /** Whether demo mode runs the draw timer (on unless set false). */
+  drawTimer?: boolean;
 }
 
 function pathOf(url: string): string {
@@ -95,6 +104,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     mode,
     now,
     codes: new OneTimeCodes({ db, now, reveal: revealsCodes ? reveal : undefined }),
+    throttle: new Throttle(db, now),
     revealedCodes,
     referralLinkBase: options.referralLinkBase ?? 'rozavavarur://signup',
     paymentReturnUrl: options.paymentReturnUrl,
@@ -104,12 +114,22 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
 
   seedReferenceData(ctx);
   if (revealsCodes && options.demoPassword) await seedDemoPlayers(ctx, options.demoPassword);
+  seedOpenDraws(ctx);
 
   // An empty body with a JSON content type reads as no body, as bodyless POSTs often come.
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
+  // Bytes that are not UTF-8 (an encoded lone surrogate among them) are refused rather than
+  // read as replacement characters and stored.
+  const utf8 = new TextDecoder('utf-8', { fatal: true });
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
+    let text: string;
+    try {
+      text = typeof body === 'string' ? body : utf8.decode(body);
+    } catch {
+      done(new ApiError(400, 'The request body is not valid UTF-8.'), undefined);
+      return;
+    }
     if (text.trim() === '') {
       done(null, undefined);
       return;
@@ -130,6 +150,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   });
 
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
+    if (error instanceof TooManyRequests) reply.header('retry-after', error.retryAfterSeconds);
     if (error instanceof ApiError) return reply.code(error.status).send(error.body());
     const status = error.statusCode ?? 500;
     if (status === 413 || error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
@@ -155,6 +176,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
       registerWalletRoutes(api, ctx);
       registerReferralRoutes(api, ctx);
       registerLotteryRoutes(api, ctx);
+      registerSpinWinRoutes(api, ctx);
     },
     { prefix: API_PREFIX },
   );
@@ -176,7 +198,18 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
 
   if (revealsCodes) {
     await app.register(async (hooks) => registerTestHooks(hooks, ctx), { prefix: '/__test' });
+    await app.register(async (hooks) => registerLotteryTestHooks(hooks, ctx), {
+      prefix: '/__test/lottery',
+    });
     registerDemoCheckout(app, ctx);
+  }
+
+  if (mode === 'demo' && options.drawTimer !== false) {
+    const stopDraws = startDrawTimer(ctx, {
+      cycleMs: options.drawCycleMs,
+      onError: (error) => app.log.error({ err: error }, 'quick draw failed'),
+    });
+    app.addHook('onClose', async () => stopDraws());
   }
 
   const serveStatic = options.webRoot ? createStaticHandler(options.webRoot) : undefined;
