@@ -65,7 +65,7 @@ async function scan(page: Page): Promise<string[]> {
       if (violation.id === 'color-contrast' && contrastAllowed(node)) continue;
       const detail = node.failureSummary?.split('\n').slice(1).join(' ').trim();
       found.push(
-        `${path}: ${violation.id} (${violation.impact}) ${node.target.join(' ')} — ${detail || violation.help}`,
+        `${path}: ${violation.id} (${violation.impact}) ${node.target.join(' ')} ${node.html.slice(0, 160)} — ${detail || violation.help}`,
       );
     }
   }
