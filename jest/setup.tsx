@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, cleanup } from '@testing-library/react-native';
 import { colorScheme } from 'nativewind';
+import { Platform } from 'react-native';
 
 // MMKV picks its in-memory mock under jest, but its import of nitro-modules throws.
 jest.mock('react-native-nitro-modules', () => ({
@@ -37,5 +38,8 @@ afterEach(() => {
   // Keep the styling system's scheme from leaking between tests: unmount first, then reset
   // inside act so no mounted view redraws outside it.
   cleanup();
-  act(() => colorScheme.set('light'));
+  // A web test that runs without a document (node environment) has no scheme to reset.
+  if (Platform.OS !== 'web' || typeof document !== 'undefined') {
+    act(() => colorScheme.set('light'));
+  }
 });
