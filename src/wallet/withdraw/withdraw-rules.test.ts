@@ -3,6 +3,7 @@ import {
   isWithdrawFormValid,
   readAccountName,
   searchBanks,
+  type WithdrawFormValues,
   withdrawSheetHeight,
 } from './withdraw-rules';
 
@@ -32,14 +33,14 @@ it.each<[typeof access | null, string, string | null]>([
 });
 
 describe('isWithdrawFormValid', () => {
-  const valid = {
+  const valid: WithdrawFormValues = {
     amountNumber: 5000,
     availableBalance: 5000,
     bank: access,
     accountNumber: '0123456789',
     accountName: 'ADA OBI',
   };
-  it.each<[string, Partial<typeof valid>, boolean]>([
+  it.each<[string, Partial<WithdrawFormValues>, boolean]>([
     ['the whole balance', {}, true],
     ['one naira over the balance', { amountNumber: 5001 }, false],
     ['nothing', { amountNumber: 0 }, false],
