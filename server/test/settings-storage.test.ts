@@ -45,7 +45,16 @@ describe('settings', () => {
     ['an unknown mode', { SERVER_MODE: 'staging' }],
     ['a short demo password', { DEMO_PASSWORD: 'short' }],
     ['a return address that is no URL', { PAYMENT_RETURN_URL: 'not a url' }],
+    ['a checkout origin with a path', { CHECKOUT_ORIGIN: 'http://localhost:8787/pay' }],
+    ['a checkout origin of another scheme', { CHECKOUT_ORIGIN: 'ftp://localhost' }],
   ];
+
+  it('reads the checkout origin without its trailing slash', () => {
+    assert.equal(
+      readSettings({ CHECKOUT_ORIGIN: 'http://localhost:8805/' }, '/srv').checkoutOrigin,
+      'http://localhost:8805',
+    );
+  });
   for (const [name, env] of bad) {
     it(`refuses ${name}`, () => assert.throws(() => readSettings(env, '/srv')));
   }

@@ -112,7 +112,7 @@ describe('wallet', () => {
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       payload: '',
     });
-    assert.equal(pay.statusCode, 200);
+    assert.equal(pay.statusCode, 303);
     const before = await balance();
     const paid = dataOf<{ verified: boolean; payment_status: string }>((await verify()).body);
     assert.deepEqual([paid.verified, paid.payment_status], [true, 'PAID']);
