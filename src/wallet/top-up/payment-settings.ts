@@ -1,4 +1,4 @@
-import { Env } from '@/core/env';
+import { Env, PAYMENT_RETURN_DOMAIN } from '@/core/env';
 
 /** The local server's stand-in checkout runs on plain http; shipped builds accept https only. */
 export function paymentPagesMayUseHttp(): boolean {
@@ -7,6 +7,5 @@ export function paymentPagesMayUseHttp(): boolean {
 
 /** The web domain whose addresses end the hosted payment page. */
 export function getPaymentReturnDomain(): string {
-  // Replaced by the app's configured setting once it exists.
-  return 'rozavavarur.com';
+  return PAYMENT_RETURN_DOMAIN;
 }

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView, type WebViewNavigation } from '@/ui/web-view';
 
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
