@@ -1,4 +1,4 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { SheetTextInput } from '@/ui/sheet-text-input';
 import * as React from 'react';
 import { View, type TextInputProps } from 'react-native';
 
@@ -24,7 +24,7 @@ export function SheetField({ label, accessory, inputClassName = '', ...input }: 
         className="h-[50px] flex-row items-center rounded-[12px] px-[14px]"
         style={{ backgroundColor: surfaceAlt }}
       >
-        <BottomSheetTextInput
+        <SheetTextInput
           accessibilityLabel={label}
           placeholderTextColor={textMuted}
           className={`h-full flex-1 text-[16px] font-semibold ${inputClassName}`}

@@ -1,8 +1,9 @@
-import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import * as React from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { Bank } from '@/core/api/wallet';
+import { SheetTextInput } from '@/ui/sheet-text-input';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
@@ -48,7 +49,7 @@ export function BankPicker({ banks, onSelect, onClose }: BankPickerProps) {
         className="mx-[20px] mb-[8px] h-[46px] justify-center rounded-[12px] px-[14px]"
         style={{ backgroundColor: surfaceAlt }}
       >
-        <BottomSheetTextInput
+        <SheetTextInput
           accessibilityLabel="Search bank"
           testID="bank-search"
           value={search}

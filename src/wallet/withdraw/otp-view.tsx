@@ -1,4 +1,4 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { SheetTextInput } from '@/ui/sheet-text-input';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/ui/text';
@@ -35,7 +35,7 @@ export function OtpView({
         <Text className="text-[14px]" style={{ color: textMuted }}>
           Enter the verification code sent to your registered contact to confirm this withdrawal.
         </Text>
-        <BottomSheetTextInput
+        <SheetTextInput
           accessibilityLabel="Withdrawal code"
           testID="withdraw-otp"
           value={otp}
