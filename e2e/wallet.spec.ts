@@ -105,6 +105,7 @@ test('a top-up pays on the hosted page and is verified once', async ({ page }) =
     .click();
 
   await expect(page.getByText('Top Up Successful')).toBeVisible();
+  await expect(page.getByTestId('payment-close')).toBeHidden();
   await expect(page.getByText('₦5,000', { exact: true })).toBeVisible();
   await screenshot(page, 'wallet-top-up-success');
   expect(verifications).toHaveLength(1);

@@ -21,6 +21,8 @@ export interface ServerSettings {
   paymentReturnUrl?: string;
   /** The origin the demo checkout page is served on, apart from the app's (optional). */
   checkoutOrigin?: string;
+  /** Demo mode: minutes between quick draws; unset draws on the hour. */
+  drawCycleMinutes?: number;
 }
 
 const SERVER_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -72,6 +74,17 @@ function readOrigin(name: string, raw: string | undefined): string | undefined {
   return url.origin;
 }
 
+function readCycleMinutes(raw: string | undefined): number | undefined {
+  const value = (raw ?? '').trim();
+  if (value === '') return undefined;
+  if (!/^\d{1,4}$/.test(value) || Number(value) < 1) {
+    throw new SettingsError(
+      `LOTTERY_DRAW_CYCLE_MINUTES must be a whole number of minutes, got "${raw}"`,
+    );
+  }
+  return Number(value);
+}
+
 function absolute(path: string, base: string): string {
   return isAbsolute(path) ? path : resolve(base, path);
 }
@@ -97,5 +110,6 @@ export function readSettings(
       readUrl('REFERRAL_LINK_BASE', env.REFERRAL_LINK_BASE) ?? DEFAULTS.referralLinkBase,
     paymentReturnUrl: readUrl('PAYMENT_RETURN_URL', env.PAYMENT_RETURN_URL),
     checkoutOrigin: readOrigin('CHECKOUT_ORIGIN', env.CHECKOUT_ORIGIN),
+    drawCycleMinutes: readCycleMinutes(env.LOTTERY_DRAW_CYCLE_MINUTES),
   };
 }
