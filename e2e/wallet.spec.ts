@@ -106,7 +106,9 @@ test('a top-up pays on the hosted page and is verified once', async ({ page }) =
 
   await expect(page.getByText('Top Up Successful')).toBeVisible();
   await expect(page.getByTestId('payment-close')).toBeHidden();
-  await expect(page.getByText('₦5,000', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('top-up-success').getByText('₦5,000', { exact: true }),
+  ).toBeVisible();
   await screenshot(page, 'wallet-top-up-success');
   expect(verifications).toHaveLength(1);
   await page.getByRole('button', { name: 'View Wallet' }).click();
