@@ -473,8 +473,11 @@ export function registerDemoCheckout(app: FastifyInstance, ctx: AppContext): voi
 
   app.addHook('onRequest', async (request) => {
     if (checkoutHost === undefined) return;
-    const isCheckout = request.url.split('?')[0]!.startsWith('/demo-checkout/');
-    if (isCheckout !== onCheckoutHost(request)) throw new ApiError(404, 'Not found.');
+    // The outside services' stand-ins (this checkout, the support-chat test page) live on the
+    // checkout origin; the app and its API do not.
+    const path = request.url.split('?')[0]!;
+    const isOutsidePage = path.startsWith('/demo-checkout/') || path === '/__test/support-chat';
+    if (isOutsidePage !== onCheckoutHost(request)) throw new ApiError(404, 'Not found.');
   });
 
   const findDeposit = (params: unknown) => {
