@@ -16,7 +16,13 @@ export interface Harness {
   call: (
     method: InjectOptions['method'],
     url: string,
-    options?: { body?: unknown; token?: string; headers?: Record<string, string> },
+    options?: {
+      body?: unknown;
+      token?: string;
+      headers?: Record<string, string>;
+      /** Where the request seems to come from; loopback unless given. */
+      remoteAddress?: string;
+    },
   ) => Promise<{ status: number; body: Record<string, unknown>; raw: string }>;
   login: (email_phone?: string, password?: string) => Promise<string>;
   code: (identifier: string, purpose: string) => Promise<string>;
@@ -54,10 +60,15 @@ export async function startServer(options: Partial<BuildOptions> = {}): Promise<
     printCode: (line) => printed.push(line),
     ...options,
   });
-  const call: Harness['call'] = async (method, url, { body, token, headers } = {}) => {
+  const call: Harness['call'] = async (
+    method,
+    url,
+    { body, token, headers, remoteAddress } = {},
+  ) => {
     const response = await app.inject({
       method,
       url,
+      ...(remoteAddress ? { remoteAddress } : {}),
       headers: {
         ...(typeof body === 'string' ? { 'content-type': 'application/json' } : {}),
         ...(token ? { authorization: `Bearer ${token}` } : {}),
