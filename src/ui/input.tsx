@@ -3,7 +3,7 @@ import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-nati
 import { Pressable, TextInput, View } from 'react-native';
 import { tv } from 'tailwind-variants';
 
-import { isLayoutRTL, translate } from '@/translations';
+import { isLayoutRTL } from '@/translations';
 
 import { colors } from './colors';
 import { EyeIcon, EyeOffIcon } from './icons/app-icons';
@@ -188,8 +188,8 @@ export const Input = React.forwardRef<TextInput, InputProps>(function Input(
             accessibilityRole="button"
             accessibilityLabel={
               toggle.shown
-                ? (toggleLabels?.hide ?? translate('field.hide_password'))
-                : (toggleLabels?.show ?? translate('field.show_password'))
+                ? (toggleLabels?.hide ?? 'Hide password')
+                : (toggleLabels?.show ?? 'Show password')
             }
             hitSlop={TOGGLE_HIT_SLOP}
             style={TOGGLE_BOX}
