@@ -35,7 +35,7 @@ test('a wrong password shows the server message and keeps the guest signed out',
   await passStartScreen(page);
   await page.getByRole('tab', { name: 'Wallet' }).click();
   // The visible labels name the fields, not their placeholders.
-  await page.getByLabel('Email or phone', { exact: true }).fill(DEMO.email);
+  await page.getByLabel('Email or Phone', { exact: true }).fill(DEMO.email);
   await page.getByLabel('Password', { exact: true }).fill('not-the-password');
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('Sign in failed')).toBeVisible();
