@@ -23,7 +23,12 @@ export interface Harness {
       /** Where the request seems to come from; loopback unless given. */
       remoteAddress?: string;
     },
-  ) => Promise<{ status: number; body: Record<string, unknown>; raw: string }>;
+  ) => Promise<{
+    status: number;
+    body: Record<string, unknown>;
+    raw: string;
+    headers: Record<string, unknown>;
+  }>;
   login: (email_phone?: string, password?: string) => Promise<string>;
   code: (identifier: string, purpose: string) => Promise<string>;
   /** A fresh player of its own, made by the test route. */
@@ -82,7 +87,12 @@ export async function startServer(options: Partial<BuildOptions> = {}): Promise<
     } catch {
       parsed = {};
     }
-    return { status: response.statusCode, body: parsed, raw: response.body };
+    return {
+      status: response.statusCode,
+      body: parsed,
+      raw: response.body,
+      headers: response.headers,
+    };
   };
   const login = async (email_phone = DEMO, password = PASSWORD) => {
     const res = await call('POST', '/api/v1/auth/login', { body: { email_phone, password } });
