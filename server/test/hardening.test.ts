@@ -217,6 +217,7 @@ describe('test hooks and modes', () => {
     for (const url of [
       '/__test/referral-applications',
       '/__test/otp?identifier=a&purpose=registration',
+      '/__test/support-chat',
     ]) {
       assert.equal((await h.call('GET', url)).status, 404);
     }
