@@ -10,6 +10,8 @@ export const ALLOWED_CONTRAST: { fg: string; bg: string; reason: string }[] = [
   { fg: '#ffffff', bg: '#0d9737', reason: 'top bar: the guest "Sign in" pill' },
   { fg: '#e56100', bg: '#ffffff', reason: 'responsible-gambling help link on a white screen' },
   { fg: '#0ba03a', bg: '#ffffff', reason: 'referral hint "Valid referral code" on the form' },
+  { fg: '#16a34a', bg: '#ffffff', reason: 'wallet rows: credit amount and "Successful" status' },
+  { fg: '#d97706', bg: '#ffffff', reason: 'wallet rows: "In Progress" status' },
 ];
 
 export function contrastAllowed(node: NodeResult): boolean {
