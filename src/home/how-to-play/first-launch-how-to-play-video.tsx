@@ -1,0 +1,175 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { getYoutubeThumbnailUrl } from '@/core/rules/video-links';
+import {
+  CrossGlyph,
+  getTutorialVideoPlayerHref,
+  PlayTriangle,
+  VideoServiceLogo,
+} from '@/home/tutorial-videos';
+import { Image } from '@/ui/image';
+import { Text } from '@/ui/text';
+
+import { FIRST_LAUNCH_VIDEO } from './first-launch-video';
+
+export type FirstLaunchHowToPlayVideoProps = {
+  visible: boolean;
+  onClose: () => void;
+};
+
+const GREEN = '#0E7A3E';
+const POSTER_SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.84)'] as const;
+const POSTER_SHADE_STOPS = [0.35, 1] as const;
+
+/** The promotional video offered once over the home screen; playing it closes it too. */
+export function FirstLaunchHowToPlayVideo({ visible, onClose }: FirstLaunchHowToPlayVideoProps) {
+  const router = useRouter();
+  const { id, title } = FIRST_LAUNCH_VIDEO;
+  const thumbnail = getYoutubeThumbnailUrl(id);
+
+  // Closing first is what marks the video as seen, watched or not.
+  const play = useCallback(() => {
+    onClose();
+    router.push(getTutorialVideoPlayerHref({ videoId: id, title }));
+  }, [id, onClose, router, title]);
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <View style={styles.fill}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss video"
+          onPress={onClose}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+        />
+        <View style={styles.card} testID="first-launch-video">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Play ${title}`}
+            onPress={play}
+            style={styles.poster}
+          >
+            {thumbnail ? (
+              <Image
+                source={{ uri: thumbnail }}
+                contentFit="cover"
+                transition={200}
+                placeholder=""
+                accessible={false}
+                style={StyleSheet.absoluteFill}
+              />
+            ) : null}
+            <LinearGradient
+              colors={POSTER_SHADE}
+              locations={POSTER_SHADE_STOPS}
+              style={StyleSheet.absoluteFill}
+              pointerEvents="none"
+            />
+            <View style={styles.centre} pointerEvents="none">
+              <View style={styles.playRing}>
+                <PlayTriangle size={34} />
+              </View>
+            </View>
+            <View style={styles.caption} pointerEvents="none">
+              <Text className="text-xl font-extrabold text-white">Real People. Real Wins.</Text>
+              <Text className="mt-1 text-sm text-white" style={styles.captionText}>
+                See how our winners turned small plays into big wins!
+              </Text>
+            </View>
+          </Pressable>
+
+          <View style={styles.footer}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Watch ${title}`}
+              onPress={play}
+              style={styles.watch}
+            >
+              <VideoServiceLogo size={19} color={GREEN} />
+              <Text className="text-base font-semibold text-white">Watch on YouTube</Text>
+            </Pressable>
+          </View>
+
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            onPress={onClose}
+            style={styles.close}
+          >
+            <CrossGlyph size={15} />
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 17 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.7)' },
+  card: {
+    width: '100%',
+    maxWidth: 396,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.9)',
+    backgroundColor: '#000000',
+    overflow: 'hidden',
+  },
+  poster: { height: 326, backgroundColor: '#111111' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playRing: {
+    width: 66,
+    height: 66,
+    borderRadius: 33,
+    borderWidth: 2,
+    borderColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: 'rgba(0,0,0,0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caption: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+  captionText: { maxWidth: '70%' },
+  footer: { padding: 12, backgroundColor: '#000000' },
+  watch: {
+    height: 44,
+    borderRadius: 12,
+    backgroundColor: GREEN,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  close: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    zIndex: 2,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: '#FFFFFF',
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
