@@ -1,18 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getYoutubeThumbnailUrl } from '@/core/rules/video-links';
 import {
   CrossGlyph,
   getTutorialVideoPlayerHref,
   PlayTriangle,
   VideoServiceLogo,
+  VideoStill,
 } from '@/home/tutorial-videos';
-import { Image } from '@/ui/image';
 import { Text } from '@/ui/text';
 
+import { FadingModal } from './fading-modal';
 import { FIRST_LAUNCH_VIDEO } from './first-launch-video';
 
 export type FirstLaunchHowToPlayVideoProps = {
@@ -28,7 +28,6 @@ const POSTER_SHADE_STOPS = [0.35, 1] as const;
 export function FirstLaunchHowToPlayVideo({ visible, onClose }: FirstLaunchHowToPlayVideoProps) {
   const router = useRouter();
   const { id, title } = FIRST_LAUNCH_VIDEO;
-  const thumbnail = getYoutubeThumbnailUrl(id);
 
   // Closing first is what marks the video as seen, watched or not.
   const play = useCallback(() => {
@@ -37,86 +36,67 @@ export function FirstLaunchHowToPlayVideo({ visible, onClose }: FirstLaunchHowTo
   }, [id, onClose, router, title]);
 
   return (
-    <Modal
+    <FadingModal
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onClose}
+      onClose={onClose}
+      backdropColor="rgba(0,0,0,0.7)"
+      backdropLabel="Dismiss video"
+      sideMargin={17}
     >
-      <View style={styles.fill}>
+      <View style={styles.card} testID="first-launch-video">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Dismiss video"
-          onPress={onClose}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-        />
-        <View style={styles.card} testID="first-launch-video">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Play ${title}`}
-            onPress={play}
-            style={styles.poster}
-          >
-            {thumbnail ? (
-              <Image
-                source={{ uri: thumbnail }}
-                contentFit="cover"
-                transition={200}
-                placeholder=""
-                accessible={false}
-                style={StyleSheet.absoluteFill}
-              />
-            ) : null}
-            <LinearGradient
-              colors={POSTER_SHADE}
-              locations={POSTER_SHADE_STOPS}
-              style={StyleSheet.absoluteFill}
-              pointerEvents="none"
-            />
-            <View style={styles.centre} pointerEvents="none">
-              <View style={styles.playRing}>
-                <PlayTriangle size={34} />
-              </View>
+          accessibilityLabel={`Play ${title}`}
+          onPress={play}
+          style={styles.poster}
+        >
+          <VideoStill videoId={id} />
+          <LinearGradient
+            colors={POSTER_SHADE}
+            locations={POSTER_SHADE_STOPS}
+            style={StyleSheet.absoluteFill}
+            pointerEvents="none"
+          />
+          <View style={styles.centre} pointerEvents="none">
+            <View style={styles.playRing}>
+              <PlayTriangle size={34} />
             </View>
-            <View style={styles.caption} pointerEvents="none">
-              <Text className="text-xl font-extrabold text-white">Real People. Real Wins.</Text>
-              <Text className="mt-1 text-sm text-white" style={styles.captionText}>
-                See how our winners turned small plays into big wins!
-              </Text>
-            </View>
-          </Pressable>
-
-          <View style={styles.footer}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Watch ${title}`}
-              onPress={play}
-              style={styles.watch}
-            >
-              <VideoServiceLogo size={19} color={GREEN} />
-              <Text className="text-base font-semibold text-white">Watch on YouTube</Text>
-            </Pressable>
           </View>
+          <View style={styles.caption} pointerEvents="none">
+            <Text className="text-xl font-extrabold text-white">Real People. Real Wins.</Text>
+            <Text className="mt-1 text-sm text-white" style={styles.captionText}>
+              See how our winners turned small plays into big wins!
+            </Text>
+          </View>
+        </Pressable>
 
+        <View style={styles.footer}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            onPress={onClose}
-            style={styles.close}
+            accessibilityLabel={`Watch ${title}`}
+            onPress={play}
+            style={styles.watch}
           >
-            <CrossGlyph size={15} />
+            <VideoServiceLogo size={19} color={GREEN} />
+            <Text className="text-base font-semibold text-white">Watch on YouTube</Text>
           </Pressable>
         </View>
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={onClose}
+          style={styles.close}
+        >
+          <CrossGlyph size={15} />
+        </Pressable>
       </View>
-    </Modal>
+    </FadingModal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 17 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.7)' },
   card: {
     width: '100%',
     maxWidth: 396,

@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
+import { FadingModal } from './fading-modal';
 import { HOW_TO_PLAY_STEPS } from './steps';
 
 const BRAND = '#1E3A8A';
@@ -26,84 +27,73 @@ export function HowToPlayModal({
   const { surface } = useThemeColors();
 
   return (
-    <Modal
+    <FadingModal
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onClose}
+      onClose={onClose}
+      backdropColor="rgba(0,0,0,0.6)"
+      sideMargin={24}
     >
-      <View style={styles.fill}>
+      <View style={[styles.card, { backgroundColor: surface }]} testID="how-to-play-modal">
+        <View pointerEvents="none" style={styles.badge}>
+          <Text className="text-2xl font-bold italic text-[#1E3A8A]">i</Text>
+        </View>
         <Pressable
-          accessible={false}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
           onPress={onClose}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          testID="how-to-play-backdrop"
-        />
-        <View style={[styles.card, { backgroundColor: surface }]} testID="how-to-play-modal">
-          <View pointerEvents="none" style={styles.badge}>
-            <Text className="text-2xl font-bold italic text-[#1E3A8A]">i</Text>
-          </View>
+          style={styles.close}
+        >
+          <Text className="text-lg font-bold leading-[20px] text-white">×</Text>
+        </Pressable>
+
+        <Text
+          accessibilityRole="header"
+          className="mt-6 text-center text-xl font-bold text-[#1E3A8A] dark:text-charcoal-50"
+        >
+          How to Play
+        </Text>
+        <Text className="mt-2 text-center text-sm text-[#6B7280] dark:text-charcoal-300">
+          Pick a category, choose your numbers, and place your bet. Match the winning numbers to win
+          big!
+        </Text>
+
+        <View className="mt-5 gap-3">
+          {HOW_TO_PLAY_STEPS.map((step, index) => (
+            <View key={step} className="flex-row items-center gap-3">
+              <View style={styles.number}>
+                <Text className="text-sm font-bold text-white">{index + 1}</Text>
+              </View>
+              <Text className="flex-1 text-sm text-[#1F2937] dark:text-charcoal-100">{step}</Text>
+            </View>
+          ))}
+        </View>
+
+        <View className="mt-6 gap-3">
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            onPress={onClose}
-            style={styles.close}
+            onPress={onWatchTutorial ?? onClose}
+            // The card's own colour, so the label keeps its contrast in both themes.
+            style={[styles.button, styles.outline, { backgroundColor: surface }]}
           >
-            <Text className="text-lg font-bold leading-[20px] text-white">×</Text>
+            <Text className="text-base font-semibold text-[#1E3A8A] dark:text-charcoal-50">
+              Watch Tutorial Video
+            </Text>
           </Pressable>
-
-          <Text
-            accessibilityRole="header"
-            className="mt-6 text-center text-xl font-bold text-[#1E3A8A] dark:text-charcoal-50"
+          <Pressable
+            accessibilityRole="button"
+            onPress={onLetsPlay ?? onClose}
+            style={[styles.button, styles.filled]}
           >
-            How to Play
-          </Text>
-          <Text className="mt-2 text-center text-sm text-[#6B7280] dark:text-charcoal-300">
-            Pick a category, choose your numbers, and place your bet. Match the winning numbers to
-            win big!
-          </Text>
-
-          <View className="mt-5 gap-3">
-            {HOW_TO_PLAY_STEPS.map((step, index) => (
-              <View key={step} className="flex-row items-center gap-3">
-                <View style={styles.number}>
-                  <Text className="text-sm font-bold text-white">{index + 1}</Text>
-                </View>
-                <Text className="flex-1 text-sm text-[#1F2937] dark:text-charcoal-100">{step}</Text>
-              </View>
-            ))}
-          </View>
-
-          <View className="mt-6 gap-3">
-            <Pressable
-              accessibilityRole="button"
-              onPress={onWatchTutorial ?? onClose}
-              // The card's own colour, so the label keeps its contrast in both themes.
-              style={[styles.button, styles.outline, { backgroundColor: surface }]}
-            >
-              <Text className="text-base font-semibold text-[#1E3A8A] dark:text-charcoal-50">
-                Watch Tutorial Video
-              </Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onLetsPlay ?? onClose}
-              style={[styles.button, styles.filled]}
-            >
-              <Text className="text-base font-semibold text-white">Got it, Let&apos;s Play!</Text>
-            </Pressable>
-          </View>
+            <Text className="text-base font-semibold text-white">Got it, Let&apos;s Play!</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </FadingModal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
   card: {
     width: '100%',
     maxWidth: 360,

@@ -54,7 +54,7 @@ describe('HowToPlayModal', () => {
     const onClose = jest.fn();
     render(<HowToPlayModal visible onClose={onClose} />);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    fireEvent.press(screen.getByTestId('how-to-play-backdrop'));
+    fireEvent.press(screen.getByTestId('fading-modal-backdrop'));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(3);
   });

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
-  ChevronLeft,
   getTutorialGridLayout,
   goBackOrHome,
   GRID_GAP,
@@ -12,6 +11,7 @@ import {
   TutorialVideoCard,
 } from '@/home/tutorial-videos';
 import { FocusAwareStatusBar } from '@/ui/focus-aware-status-bar';
+import { ChevronLeftIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
@@ -37,7 +37,7 @@ export function HowToPlayVideoScreen() {
           hitSlop={8}
           className="w-16 flex-row items-center py-1"
         >
-          <ChevronLeft size={22} color={textSecondary} />
+          <ChevronLeftIcon size={22} color={textSecondary} />
           <Text className="text-base font-bold text-[#1F2937] dark:text-charcoal-100">Back</Text>
         </Pressable>
         <Text

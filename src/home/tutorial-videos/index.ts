@@ -12,4 +12,5 @@ export {
 } from './player-params';
 export { TutorialVideoCard } from './tutorial-video-card';
 export { TUTORIAL_VIDEOS, type TutorialVideo } from './tutorial-videos';
-export { ChevronLeft, CrossGlyph, PlayTriangle, VideoServiceLogo } from './video-glyphs';
+export { CrossGlyph, PlayTriangle, VideoServiceLogo } from './video-glyphs';
+export { VideoStill } from './video-still';

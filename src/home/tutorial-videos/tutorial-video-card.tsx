@@ -3,13 +3,12 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getYoutubeThumbnailUrl } from '@/core/rules/video-links';
-import { Image } from '@/ui/image';
 import { Text } from '@/ui/text';
 
 import { getTutorialVideoPlayerHref } from './player-params';
 import type { TutorialVideo } from './tutorial-videos';
 import { PlayTriangle } from './video-glyphs';
+import { VideoStill } from './video-still';
 
 type Props = { video: TutorialVideo; width: number; height: number };
 
@@ -18,7 +17,6 @@ const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.82)'] as const;
 /** One tutorial: its still, a shade under the title and a play badge; a press plays it. */
 export const TutorialVideoCard = memo(function TutorialVideoCard({ video, width, height }: Props) {
   const router = useRouter();
-  const thumbnail = getYoutubeThumbnailUrl(video.id);
   const play = useCallback(
     () => router.push(getTutorialVideoPlayerHref({ videoId: video.id, title: video.title })),
     [router, video.id, video.title],
@@ -32,16 +30,7 @@ export const TutorialVideoCard = memo(function TutorialVideoCard({ video, width,
       testID={`tutorial-video-card-${video.id}`}
       style={[styles.card, { width, height }]}
     >
-      {thumbnail ? (
-        <Image
-          source={{ uri: thumbnail }}
-          contentFit="cover"
-          transition={200}
-          placeholder=""
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-        />
-      ) : null}
+      <VideoStill videoId={video.id} />
       <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" />
       <View style={styles.badgeRow} pointerEvents="none">
         <View style={styles.badge}>

@@ -14,21 +14,6 @@ export function PlayTriangle({ size, color = '#FFFFFF' }: GlyphProps) {
   );
 }
 
-export function ChevronLeft({ size, color = '#FFFFFF' }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="m15 6-6 6 6 6"
-        stroke={color}
-        strokeWidth={2.2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 export function CrossGlyph({ size, color = '#FFFFFF' }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
