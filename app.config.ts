@@ -3,11 +3,19 @@ import 'tsx/cjs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { buildEnvFromProcess, finalizeEnv } from './src/core/env/schema';
-import { parseHostList } from './src/core/env/settings';
+import { buildEnvFromProcess, finalizeEnv, shippedEnv } from './src/core/env/schema';
+import { parseHostList, readPublicSiteSettings } from './src/core/env/settings';
 
 const env = finalizeEnv(buildEnvFromProcess(process.env), process.env.STRICT_ENV_VALIDATION);
 const appLinkHosts = parseHostList(process.env.APP_LINK_HOSTS);
+const site = readPublicSiteSettings(
+  {
+    PUBLIC_WEB_ORIGIN: process.env.PUBLIC_WEB_ORIGIN,
+    PUBLIC_SITE_URL: process.env.PUBLIC_SITE_URL,
+    PAYMENT_RETURN_DOMAIN: process.env.PAYMENT_RETURN_DOMAIN,
+  },
+  appLinkHosts,
+);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -24,6 +32,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: env.PACKAGE,
+    // Asked for by libraries' defaults, used by no screen of the app.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#0B1B4D' },
     intentFilters: [
       {
@@ -60,12 +74,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-google-signin/google-signin',
   ],
   extra: {
-    env,
+    env: shippedEnv(env),
     ...(process.env.EAS_PROJECT_ID ? { eas: { projectId: process.env.EAS_PROJECT_ID } } : {}),
     settings: {
       appLinkHosts,
-      publicWebOrigin:
-        process.env.PUBLIC_WEB_ORIGIN || `https://www.${appLinkHosts[0] ?? 'rozavavarur.com'}`,
+      publicWebOrigin: site.publicWebOrigin,
+      publicSiteUrl: site.publicSiteUrl,
+      paymentReturnDomain: site.paymentReturnDomain,
       helpWebsiteUrl: process.env.HELP_WEBSITE_URL || 'https://www.gamblersanonymous.org/',
     },
   },

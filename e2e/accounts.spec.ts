@@ -113,7 +113,7 @@ test('forgot password: code, new password, then sign in with it', async ({ page 
 
   await page.getByTestId('login-identifier').fill(player.email);
   await page.getByTestId('login-password').fill('Fresh@4567');
-  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-password').press('Enter');
   // The new password works; this player has not confirmed the account yet.
   await expect(page).toHaveURL(/\/get-started\/verify-otp/);
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, saveScreenshot } from './fixtures';
 
@@ -72,11 +72,11 @@ export async function fillOtp(page: Page, code: string): Promise<void> {
 
 let accounts = 0;
 
-/** A fresh, unverified account made straight through the server. */
-export async function registerViaApi(
-  page: Page,
-  { verified = false }: { verified?: boolean } = {},
-): Promise<{ email: string; password: string }> {
+/**
+ * A fresh, unverified account made through the registration call, so its registration
+ * code has been sent (`createPlayer` makes one faster when no code is needed).
+ */
+export async function registerViaApi(page: Page): Promise<{ email: string; password: string }> {
   accounts += 1;
   const email = `player.${Date.now()}.${accounts}@quorvel.test`;
   const password = 'Start@1234';
@@ -95,19 +95,62 @@ export async function registerViaApi(
     },
   });
   expect(response.ok(), await response.text()).toBe(true);
-  if (verified) {
-    const { data } = (await response.json()) as { data: { token: string } };
-    const confirmed = await page.request.post('/api/v1/auth/verify-otp', {
-      headers: { Authorization: `Bearer ${data.token}` },
-      data: {
-        identifier: email,
-        code: await readOtp(page, email, 'registration'),
-        purpose: 'registration',
-      },
-    });
-    expect(confirmed.ok(), await confirmed.text()).toBe(true);
-  }
   return { email, password };
+}
+
+export interface PlayerOptions {
+  /** Confirmed account (true when not given). */
+  verified?: boolean;
+  /** Wallet balance in naira, whole (0). */
+  balance?: number;
+  first_name?: string;
+  last_name?: string;
+  password?: string;
+  /** Unread sample notifications in the inbox (0). */
+  notifications?: number;
+  /** Pending referrals of friends this player invited (0). */
+  referrals?: number;
+}
+
+export interface TestPlayer {
+  id: number;
+  email: string;
+  phone: string;
+  password: string;
+  /** Bearer token for calling the API straight from a test. */
+  token: string;
+  user: Record<string, unknown>;
+}
+
+/**
+ * A fresh player of this test's own, made by the server's test route: a flow that changes
+ * data works on it and leaves the shared demo players untouched.
+ */
+export async function createPlayer(
+  request: APIRequestContext,
+  options: PlayerOptions = {},
+): Promise<TestPlayer> {
+  const response = await request.post('/__test/players', { data: options });
+  expect(response.status(), await response.text()).toBe(201);
+  return ((await response.json()) as { data: TestPlayer }).data;
+}
+
+/**
+ * Signs the player in from a cold start through the login screen the Wallet tab opens.
+ * A verified player lands back on the Wallet tab; an unverified one on the code screen.
+ */
+export async function signIn(
+  page: Page,
+  player: { email: string; password: string },
+): Promise<void> {
+  await page.goto('/');
+  await passStartScreen(page);
+  await page.getByRole('tab', { name: 'Wallet' }).click();
+  await expect(page).toHaveURL(/\/login\?returnTo=/);
+  await page.getByTestId('login-identifier').fill(player.email);
+  await page.getByTestId('login-password').fill(player.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page).not.toHaveURL(/\/login/, { timeout: 20_000 });
 }
 
 /**

@@ -1,5 +1,5 @@
 import { expect, expectConsoleError, test } from './fixtures';
-import { passStartScreen, registerViaApi } from './helpers';
+import { createPlayer, passStartScreen, signIn } from './helpers';
 
 const CODE = 'DEMO2026';
 
@@ -14,13 +14,8 @@ test('a sign-up link opens registration with its code filled in', async ({ page 
 });
 
 test('signed in, a referral link applies its code once', async ({ page }) => {
-  const player = await registerViaApi(page, { verified: true });
-  await page.goto('/');
-  await passStartScreen(page);
-  await page.getByRole('tab', { name: 'Wallet' }).click();
-  await page.getByTestId('login-identifier').fill(player.email);
-  await page.getByTestId('login-password').fill(player.password);
-  await page.getByTestId('login-submit').click();
+  const player = await createPlayer(page.request);
+  await signIn(page, player);
   await expect(page).toHaveURL(/\/wallet$/);
 
   const applications = async () => {

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectConsoleError, test } from './fixtures';
-import { DEMO, expectTabs, passStartScreen, screenshot, UNVERIFIED } from './helpers';
+import {
+  createPlayer,
+  DEMO,
+  expectTabs,
+  passStartScreen,
+  screenshot,
+  signIn,
+  UNVERIFIED,
+} from './helpers';
 
 async function signInFromWallet(page: Page, who: { email: string; password: string }) {
   await page.goto('/');
@@ -33,10 +41,13 @@ test('a guest signs in from the Wallet tab and comes back to it', async ({ page 
 });
 
 test('a token revoked by the server signs the app out at the next request', async ({ page }) => {
-  await signInFromWallet(page, DEMO);
+  // Its own player: revoking the demo player's tokens would sign out flows running beside it.
+  const player = await createPlayer(page.request);
+  await signIn(page, player);
+  await expect(page).toHaveURL(/\/wallet$/);
   await expect(page.getByTestId('header-actions-balance').last()).toBeVisible();
   const revoked = await page.request.post('/__test/revoke-tokens', {
-    data: { email: DEMO.email },
+    data: { email: player.email },
   });
   expect(revoked.ok()).toBe(true);
   expectConsoleError(page, /status of 401/);

@@ -5,6 +5,7 @@ const path = require('node:path');
 require('react-native-css-interop/dist/runtime/components');
 const { cssToReactNativeRuntime } = require('react-native-css-interop/css-to-rn');
 const { injectData } = require('react-native-css-interop/dist/runtime/native/styles');
+const { inlineRem } = require('../nativewind.options');
 
 const cssFile = path.join(
   __dirname,
@@ -15,5 +16,5 @@ const cssFile = path.join(
   'global.css',
 );
 if (fs.existsSync(cssFile)) {
-  injectData(cssToReactNativeRuntime(fs.readFileSync(cssFile, 'utf8'), { inlineRem: 14 }));
+  injectData(cssToReactNativeRuntime(fs.readFileSync(cssFile, 'utf8'), { inlineRem }));
 }

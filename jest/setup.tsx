@@ -21,6 +21,14 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 
+// The web view ships no mock and its native module is missing under jest: a plain view
+// that keeps the props, so a test can read them or call the callbacks.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = (props: Record<string, unknown>) => <View {...props} />;
+  return { __esModule: true, WebView, default: WebView };
+});
+
 afterEach(() => {
   // Keep the styling system's scheme from leaking between tests: unmount first, then reset
   // inside act so no mounted view redraws outside it.

@@ -2,6 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 
 import { ensureServerDeps } from './ensure-server-deps.mjs';
+import { localWebBuildEnv } from './local-build-env.mjs';
 
 const port = Number(process.env.PORT ?? 8787);
 const origin = `http://127.0.0.1:${port}`;
@@ -15,10 +16,12 @@ const built = spawnSync(
     stdio: 'inherit',
     env: {
       ...process.env,
-      APP_ENV: process.env.APP_ENV ?? 'development',
-      API_URL: `${origin}/`,
-      // The bot-check vendor's documented always-passing test site key.
-      TURNSTILE_SITE_KEY: process.env.TURNSTILE_SITE_KEY ?? '1x00000000000000000000AA',
+      ...localWebBuildEnv(
+        origin,
+        process.env.TURNSTILE_SITE_KEY
+          ? { TURNSTILE_SITE_KEY: process.env.TURNSTILE_SITE_KEY }
+          : {},
+      ),
     },
   },
 );

@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 
 import { ensureServerDeps } from './ensure-server-deps.mjs';
 import { CHROMIUM_HELP, findChromium } from './find-chromium.mjs';
+import { localWebBuildEnv } from './local-build-env.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -24,14 +25,13 @@ const port = process.env.E2E_PORT ?? '8791';
 const apiUrl = `http://127.0.0.1:${port}/`;
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
-    APP_ENV: 'development',
-    API_URL: apiUrl,
-    // Any site key: the tests serve a stand-in for the vendor's widget.
-    TURNSTILE_SITE_KEY: '1x00000000000000000000AA',
-    // The tests open referral links on the loopback host the server listens on.
-    APP_LINK_HOSTS: '127.0.0.1,rozavavarur.com,www.rozavavarur.com,staging.rozavavarur.com',
-  });
+  // The tests serve a stand-in for the bot-check vendor's widget and open referral links on
+  // the loopback host the server listens on.
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
+    localWebBuildEnv(apiUrl),
+  );
 }
 run('npm', ['--prefix', 'server', 'test']);
 run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {

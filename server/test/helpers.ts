@@ -20,6 +20,27 @@ export interface Harness {
   ) => Promise<{ status: number; body: Record<string, unknown>; raw: string }>;
   login: (email_phone?: string, password?: string) => Promise<string>;
   code: (identifier: string, purpose: string) => Promise<string>;
+  /** A fresh player of its own, made by the test route. */
+  player: (options?: PlayerOptions) => Promise<TestPlayer>;
+}
+
+export interface PlayerOptions {
+  verified?: boolean;
+  balance?: number;
+  first_name?: string;
+  last_name?: string;
+  password?: string;
+  notifications?: number;
+  referrals?: number;
+}
+
+export interface TestPlayer {
+  id: number;
+  email: string;
+  phone: string;
+  password: string;
+  token: string;
+  user: Record<string, unknown>;
 }
 
 export async function startServer(options: Partial<BuildOptions> = {}): Promise<Harness> {
@@ -63,7 +84,12 @@ export async function startServer(options: Partial<BuildOptions> = {}): Promise<
     assert.equal(res.status, 200, res.raw);
     return (res.body.data as { code: string }).code;
   };
-  return { app, advance: (ms) => (offset += ms), printed, call, login, code };
+  const player = async (options: PlayerOptions = {}) => {
+    const res = await call('POST', '/__test/players', { body: options });
+    assert.equal(res.status, 201, res.raw);
+    return res.body.data as TestPlayer;
+  };
+  return { app, advance: (ms) => (offset += ms), printed, call, login, code, player };
 }
 
 export function dataOf<T = Record<string, unknown>>(body: Record<string, unknown>): T {

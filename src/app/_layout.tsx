@@ -1,3 +1,3 @@
 import '../../global.css';
 
-export { RootLayout as default, unstable_settings } from '@/shell/root-layout';
+export { ErrorBoundary, RootLayout as default, unstable_settings } from '@/shell/root-layout';

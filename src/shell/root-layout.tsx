@@ -8,6 +8,7 @@ import { APIProvider } from '@/core/api';
 import { clearStaleReferralAttemptMark } from '@/core/api/referral';
 import { startSessionAnalytics } from '@/core/session-analytics';
 import { loadSelectedTheme } from '@/core/storage';
+import { AlertHost } from '@/ui';
 
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack, ThemeProvider } from 'expo-router';
@@ -22,6 +23,10 @@ import { RootHandlers } from './root-handlers';
 import { useThemeConfig } from './use-theme-config';
 
 export const unstable_settings = { initialRouteName: '(app)' };
+
+// A screen that throws while drawing gets the router's error screen (with Retry) instead of
+// taking the whole app down.
+export { ErrorBoundary } from 'expo-router';
 
 // An attempt mark left by a process that died mid-request would block the pending code for
 // ever; nothing can be in flight yet, so it is stale.
@@ -48,6 +53,7 @@ export function Providers({ children }: { children: ReactNode }) {
                 <RootHandlers />
                 {children}
                 <FlashMessage position="top" />
+                <AlertHost />
               </BottomSheetModalProvider>
             </SignupFlowProvider>
           </APIProvider>

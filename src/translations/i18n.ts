@@ -43,10 +43,12 @@ void i18n.use(initReactI18next).init({
   },
 });
 
-/** Whether the table in use is written right to left (only Arabic, of these tables). */
-export const isRTL: boolean = i18n.dir(i18n.resolvedLanguage ?? choice.table) === 'rtl';
+const tableLanguage = i18n.resolvedLanguage ?? choice.table;
 
-applyLayoutDirection(isRTL);
+/** Whether the table in use is written right to left (only Arabic, of these tables). */
+export const isRTL: boolean = i18n.dir(tableLanguage) === 'rtl';
+
+applyLayoutDirection(isRTL, tableLanguage);
 
 /** The text of a dotted key in the run's language, its placeholders filled from `options`. */
 export function translate(key: TxKeyPath, options?: TranslateOptions): string {

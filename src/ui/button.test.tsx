@@ -58,6 +58,27 @@ describe('Button', () => {
     },
   );
 
+  it.each(['light', 'dark'] as const)(
+    'in the %s theme a caller’s fill class gives way to the disabled fill, other classes stay',
+    (theme) => {
+      const element = (disabled: boolean) => (
+        <Button
+          testID="b"
+          label="Verify Code"
+          disabled={disabled}
+          className="h-[52px] rounded-full bg-[#1E3A8A] dark:bg-[#5B86E5]"
+        />
+      );
+      inTheme(theme, element(true));
+      expect(screen.getByTestId('b')).toHaveStyle({ backgroundColor: NEUTRAL_300, height: 52 });
+
+      screen.rerender(element(false));
+      expect(screen.getByTestId('b')).toHaveStyle({
+        backgroundColor: theme === 'light' ? '#1e3a8a' : '#5b86e5',
+      });
+    },
+  );
+
   // A caller's plain label class replaces only the light-theme colour; the variant's
   // dark-theme colour stays, and an explicit fill wins over every class.
   it.each([

@@ -2,11 +2,14 @@ import * as React from 'react';
 import type { PressableProps, View } from 'react-native';
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 import type { VariantProps } from 'tailwind-variants';
+import { twMerge } from 'tailwind-merge';
 import { tv } from 'tailwind-variants';
 
-// Sizes are given in px so they are the same on native (rem 14) and on web (rem 16).
 // Variants are listed in the order their classes must stack: variant, size, then the
-// disabled look, so the disabled colours replace the variant's in both themes.
+// disabled look, so the disabled colours replace the variant's in both themes. The
+// disabled fill is laid over the caller's classes too (see `Button`).
+const DISABLED_FILL = 'bg-neutral-300 dark:bg-neutral-300';
+
 const button = tv({
   slots: {
     container: 'my-[8px] flex flex-row items-center justify-center rounded-[6px] px-[16px]',
@@ -64,7 +67,7 @@ const button = tv({
     },
     disabled: {
       true: {
-        container: 'bg-neutral-300 dark:bg-neutral-300',
+        container: DISABLED_FILL,
         label: 'text-neutral-600 dark:text-neutral-600',
         indicator: 'text-neutral-400 dark:text-neutral-400',
       },
@@ -114,7 +117,13 @@ export const Button = React.forwardRef<View, ButtonProps>(function Button(
     <Pressable
       ref={ref}
       disabled={disabled || loading}
-      className={styles.container({ className })}
+      // A caller's fill class must not make a disabled button look pressable; only an
+      // explicit style fill wins over the disabled look.
+      className={
+        disabled
+          ? twMerge(styles.container({ className }), DISABLED_FILL)
+          : styles.container({ className })
+      }
       testID={testID}
       {...props}
     >

@@ -6,6 +6,7 @@ cssInterop(Svg, {
   className: { target: 'style', nativeStyleToProp: { width: true, height: true } },
 });
 
+export * from './alert';
 export * from './bottom-sheet';
 export * from './button';
 export * from './colors';
@@ -16,11 +17,13 @@ export * from './image';
 export * from './input';
 export * from './keyboard-aware-scroll';
 export * from './picker-sheet';
+export * from './share';
 export * from './slide-up-modal';
 export * from './success-check';
 export * from './text';
 export * from './theme';
 export * from './utils';
+export * from './web-view';
 
 // The platform's basic views, under their platform names.
 export { ActivityIndicator, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';

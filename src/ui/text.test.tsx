@@ -36,14 +36,14 @@ describe('Text', () => {
 
   it('keeps the base size and regular weight unless the caller sets them', () => {
     render(<Text testID="t">Hello</Text>);
-    expect(screen.getByTestId('t')).toHaveStyle({ fontSize: 14, fontWeight: '400' });
+    expect(screen.getByTestId('t')).toHaveStyle({ fontSize: 16, fontWeight: '400' });
 
     render(
       <Text testID="t2" className="text-lg font-bold">
         Hello
       </Text>,
     );
-    expect(screen.getByTestId('t2')).toHaveStyle({ fontSize: 15.75, fontWeight: '700' });
+    expect(screen.getByTestId('t2')).toHaveStyle({ fontSize: 18, fontWeight: '700' });
   });
 
   it('lets an explicit style colour win over every class in both themes', () => {
@@ -126,5 +126,11 @@ describe('mergeTextClassName', () => {
     ],
   ])('merges %p over the defaults', (className, merged) => {
     expect(mergeTextClassName(className)).toBe(merged);
+  });
+
+  it('leaves the default colours out when the style sets the colour', () => {
+    expect(mergeTextClassName('text-[16px] font-semibold', true)).toBe(
+      'font-sans text-[16px] font-semibold',
+    );
   });
 });

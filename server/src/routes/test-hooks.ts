@@ -1,9 +1,21 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { revealKey, revokeAllTokens, type AppContext } from '../context';
-import { ApiError, jsonObject, notFound, parseInput, requiredText } from '../http';
-import { findUserByIdentifier, readContact } from '../users';
+import { isoNow, issueToken, revealKey, revokeAllTokens, type AppContext } from '../context';
+import {
+  ApiError,
+  jsonObject,
+  kobo,
+  notFound,
+  optionalText,
+  parseInput,
+  phoneKey,
+  requiredText,
+  wholeNumber,
+} from '../http';
+import { credit, ensureWallet } from '../ledger';
+import { hashPassword, newReferralCode } from '../security';
+import { findUserByIdentifier, findUserById, readContact, toApiUser } from '../users';
 
 /** 127.0.0.0/8 and ::1, also in their IPv4-mapped IPv6 form. */
 export function isLoopback(address: string | undefined): boolean {
@@ -21,15 +33,167 @@ const otpQuery = z.object({
 
 const revokeBody = jsonObject({ email: requiredText('email', 255) });
 
+const playerBody = jsonObject({
+  verified: z.boolean({ error: 'The verified field must be true or false.' }).optional(),
+  balance: wholeNumber('balance', 0, 100_000_000).optional(),
+  first_name: optionalText('first_name', 60),
+  last_name: optionalText('last_name', 60),
+  password: requiredText('password', 64, 8).optional(),
+  notifications: wholeNumber('notifications', 0, 50).optional(),
+  referrals: wholeNumber('referrals', 0, 20).optional(),
+});
+
+export const TEST_PLAYER_PASSWORD = 'Player@1234';
+
+const SAMPLE_NOTIFICATIONS = [
+  {
+    type: 'winner',
+    data: {
+      title: 'You won ₦5,000!',
+      message: 'Your Gold ticket matched 4 numbers in the quick draw.',
+      type: 'winner',
+      draw_type: 'quick',
+      lottery_id: 1003,
+      prize_amount: 5000,
+      numbers: [3, 11, 19, 27, 34, 42],
+      matched_numbers: [3, 11, 27, 42],
+    },
+  },
+  {
+    type: 'wallet_transaction',
+    data: {
+      title: 'Top up successful',
+      message: '₦1,000 was added to your wallet.',
+      type: 'deposit',
+    },
+  },
+  {
+    type: 'draw_reminder',
+    data: {
+      title: 'Daily jackpot tonight',
+      message: 'The daily jackpot draws at 7:00 PM. Get your tickets in.',
+      type: 'reminder',
+      draw_type: 'daily',
+    },
+  },
+];
+
 /**
- * Routes for browser tests and demos: read the last code sent, end a player's sessions,
- * list referral records. Registered only in demo and test mode, answered only on loopback.
+ * Routes for browser tests and demos: make a fresh player, read the last code sent, end a
+ * player's sessions, list referral records. Registered only in demo and test mode, answered only on loopback.
  */
 export async function registerTestHooks(app: FastifyInstance, ctx: AppContext): Promise<void> {
   const { db } = ctx;
 
   app.addHook('onRequest', async (request: FastifyRequest) => {
     if (!isLoopback(request.socket.remoteAddress)) throw new ApiError(404, 'Not found.');
+  });
+
+  // Each call makes players no other test has touched: one per flow keeps flows apart.
+  let made = 0;
+  const insertUser = db.prepare(
+    `INSERT INTO users (first_name, last_name, email, phone, phone_key, email_phone, password_hash,
+       dob, referral_code, is_verified, email_verified_at, phone_verified_at, created_at, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const freshContact = () => {
+    for (;;) {
+      made += 1;
+      const stamp = `${ctx.now().toString(36)}${made.toString(36)}`;
+      const email = `player.${stamp}@quorvel.test`;
+      const phone = `0809${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
+      if (!findUserByIdentifier(db, email) && !findUserByIdentifier(db, phone)) {
+        return { email, phone };
+      }
+    }
+  };
+  const addPlayer = (options: {
+    firstName: string;
+    lastName: string;
+    passwordHash: string;
+    verified: boolean;
+  }) => {
+    const { email, phone } = freshContact();
+    const at = isoNow(ctx);
+    const verifiedAt = options.verified ? at : null;
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        const id = Number(
+          insertUser.run(
+            options.firstName,
+            options.lastName,
+            email,
+            phone,
+            phoneKey(phone),
+            email,
+            options.passwordHash,
+            '1990-01-01',
+            newReferralCode(options.firstName),
+            options.verified ? 1 : 0,
+            verifiedAt,
+            verifiedAt,
+            at,
+            at,
+          ).lastInsertRowid,
+        );
+        ensureWallet(ctx, id);
+        return id;
+      } catch (error) {
+        // A clash of the random referral code is retried; other clashes are real.
+        const codeClash = error instanceof Error && /referral_code/.test(error.message);
+        if (!codeClash || attempt > 5) throw error;
+      }
+    }
+  };
+
+  app.post('/players', async (request, reply) => {
+    const body = parseInput(playerBody, request.body ?? {});
+    const password = body.password ?? TEST_PLAYER_PASSWORD;
+    const passwordHash = await hashPassword(password);
+    const firstName = body.first_name || 'Test';
+    const lastName = body.last_name ?? 'Player';
+    const verified = body.verified ?? true;
+
+    const id = db.transaction(() => {
+      const playerId = addPlayer({ firstName, lastName, passwordHash, verified });
+      if (body.balance) credit(ctx, playerId, kobo(body.balance));
+      const notify = db.prepare(
+        'INSERT INTO notifications (user_id, type, data, read_at, created_at) VALUES (?, ?, ?, NULL, ?)',
+      );
+      for (let i = 0; i < (body.notifications ?? 0); i += 1) {
+        const sample = SAMPLE_NOTIFICATIONS[i % SAMPLE_NOTIFICATIONS.length]!;
+        const createdAt = new Date(ctx.now() - i * 60_000).toISOString();
+        notify.run(playerId, sample.type, JSON.stringify(sample.data), createdAt);
+      }
+      const refer = db.prepare(
+        `INSERT INTO referrals (referrer_id, referred_id, code, status, reward_kobo, source, created_at)
+         VALUES (?, ?, ?, 'pending', ?, 'registration', ?)`,
+      );
+      const code = findUserById(db, playerId)!.referral_code;
+      for (let i = 0; i < (body.referrals ?? 0); i += 1) {
+        const friend = addPlayer({
+          firstName: 'Friend',
+          lastName: String(i + 1),
+          passwordHash,
+          verified: false,
+        });
+        refer.run(playerId, friend, code, ctx.referralRewardKobo, isoNow(ctx));
+      }
+      return playerId;
+    })();
+
+    const user = findUserById(db, id)!;
+    reply.code(201);
+    return {
+      data: {
+        id,
+        email: user.email,
+        phone: user.phone,
+        password,
+        token: issueToken(ctx, id),
+        user: toApiUser(user, ctx.referralLinkBase),
+      },
+    };
   });
 
   app.get('/otp', async (request) => {

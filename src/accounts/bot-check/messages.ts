@@ -40,3 +40,14 @@ export function parseTurnstileMessage(data: unknown): TurnstileResult | null {
       return null;
   }
 }
+
+/** The page's word that its challenge has arrived and is drawn; not a result of the check. */
+export function isTurnstileReadyMessage(data: unknown): boolean {
+  if (typeof data !== 'string') return false;
+  try {
+    const value: unknown = JSON.parse(data);
+    return isRecord(value) && value.type === 'ready' && hasOnlyKeys(value, ['type']);
+  } catch {
+    return false;
+  }
+}

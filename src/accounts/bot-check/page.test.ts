@@ -73,7 +73,7 @@ function openPage(siteKey: string, withBridge: boolean) {
 
 describe('the page script', () => {
   it('renders the widget with the site key and its callbacks', () => {
-    const { page, options, status } = openPage('key-"</script>', true);
+    const { page, options, status, sent } = openPage('key-"</script>', true);
     expect(page.turnstile.render).toHaveBeenCalledWith('#turnstile-widget', expect.any(Object));
     expect(options).toMatchObject({
       sitekey: 'key-"</script>',
@@ -81,6 +81,8 @@ describe('the page script', () => {
       appearance: 'always',
     });
     expect(status()).toBe("Verifying you're human…");
+    // Drawn, the challenge is announced so the app stops waiting for it.
+    expect(sent()).toEqual([{ type: 'ready' }]);
   });
 
   it('reports success, error and expiry through the native bridge', () => {
@@ -91,6 +93,7 @@ describe('the page script', () => {
     options['error-callback']();
     options['expired-callback']();
     expect(sent()).toEqual([
+      { type: 'ready' },
       { type: 'success', token: 'tok-1' },
       { type: 'error', error: '110200' },
       { type: 'error' },

@@ -64,6 +64,8 @@ const ONLOAD_CALLBACK = 'onTurnstileLoad';
  * - `onTurnstileError(code)`: sends `{ type: "error", error: String(code) }` (no `error`
  *   when the widget gives no value) and returns true, telling the widget it was handled.
  * - `onTurnstileExpired()`: sends `{ type: "expired" }`.
+ * - Once the widget is rendered, the page sends `{ type: "ready" }`, so the app can tell a
+ *   challenge that never arrives (no connection) from one the player is still solving.
  * Each record goes out as its JSON text through `window.ReactNativeWebView.postMessage`
  * inside the native web view, else to the embedding window (`window.parent.postMessage`,
  * same origin only) inside the web build's frame, and nowhere when neither exists.
@@ -104,6 +106,7 @@ export function buildTurnstilePage(siteKey: string): string {
       theme: 'light',
       appearance: 'always'
     });
+    send({ type: 'ready' });
   };
 })();`;
 

@@ -6,12 +6,19 @@ import { AUTH_COLORS, useIsAuthDark } from '@/accounts/auth-kit';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
+import { isTurnstileReadyMessage } from './messages';
 import { buildTurnstilePage } from './page';
 import { TurnstileWebView } from './web-view';
 
 const CANCEL_HIT_SLOP = 8;
 
 export const TURNSTILE_MODAL_TITLE = "Verify you're human";
+
+/** How long the challenge may take to arrive before the player is told it did not. */
+export const TURNSTILE_LOAD_TIMEOUT_MS = 20_000;
+
+export const TURNSTILE_LOAD_FAILED_TEXT =
+  'Could not load the verification. Check your connection and try again.';
 
 export type TurnstileModalProps = {
   visible: boolean;
@@ -30,15 +37,39 @@ function TurnstileCheck({
   baseUrl,
   onMessage,
   spinnerColor,
+  textColor,
+  background,
 }: {
   siteKey: string;
   baseUrl: string;
   onMessage: (data: string) => void;
   spinnerColor: string;
+  textColor: string;
+  background: string;
 }) {
   const html = React.useMemo(() => buildTurnstilePage(siteKey), [siteKey]);
   const [loading, setLoading] = React.useState(true);
+  const [challenge, setChallenge] = React.useState<'waiting' | 'ready' | 'failed'>('waiting');
   const handleLoadEnd = React.useCallback(() => setLoading(false), []);
+
+  // Offline, the page loads but the vendor's challenge never arrives and the page says
+  // nothing: after a while the player is told so, instead of facing an endless spinner.
+  React.useEffect(() => {
+    if (challenge !== 'waiting') return;
+    const timer = setTimeout(() => setChallenge('failed'), TURNSTILE_LOAD_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [challenge]);
+
+  const handleMessage = React.useCallback(
+    (data: string) => {
+      if (isTurnstileReadyMessage(data)) {
+        setChallenge((state) => (state === 'waiting' ? 'ready' : state));
+        return;
+      }
+      onMessage(data);
+    },
+    [onMessage],
+  );
 
   return (
     <View className="flex-1">
@@ -46,10 +77,24 @@ function TurnstileCheck({
         testID="turnstile-web-view"
         html={html}
         baseUrl={baseUrl}
-        onPageMessage={onMessage}
+        onPageMessage={handleMessage}
         onLoadEnd={handleLoadEnd}
       />
-      {loading ? (
+      {challenge === 'failed' ? (
+        <View
+          style={[StyleSheet.absoluteFill, { backgroundColor: background }]}
+          className="items-center justify-center px-[24px]"
+        >
+          <Text
+            accessibilityRole="alert"
+            className="text-center text-[15px]"
+            style={{ color: textColor }}
+            testID="turnstile-load-failed"
+          >
+            {TURNSTILE_LOAD_FAILED_TEXT}
+          </Text>
+        </View>
+      ) : loading ? (
         <View style={StyleSheet.absoluteFill} className="items-center justify-center">
           <ActivityIndicator size="large" color={spinnerColor} testID="turnstile-loading" />
         </View>
@@ -120,6 +165,8 @@ export function TurnstileModal({
               baseUrl={baseUrl}
               onMessage={onMessage}
               spinnerColor={titleColor}
+              textColor={theme.textSecondary}
+              background={theme.background}
             />
           ) : (
             <NotConfigured color={theme.textSecondary} />

@@ -85,6 +85,38 @@ it('shows a spinner until the page has loaded', async () => {
   expect(screen.queryByTestId('turnstile-loading')).toBeNull();
 });
 
+describe('a challenge that does not arrive', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is reported after 20 s, and Cancel still closes the check', async () => {
+    renderProvider();
+    await ask();
+    act(() => webView().onLoadEnd());
+    act(() => jest.advanceTimersByTime(19_999));
+    expect(screen.queryByTestId('turnstile-load-failed')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('turnstile-load-failed')).toHaveTextContent(
+      'Could not load the verification. Check your connection and try again.',
+    );
+    expect(results).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    expect(results).toEqual([{ type: 'cancel' }]);
+    expect(screen.queryByTestId('turnstile-modal')).toBeNull();
+  });
+
+  it('is not reported once the page says its challenge is drawn', async () => {
+    renderProvider();
+    await ask();
+    await send(JSON.stringify({ type: 'ready' }));
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.queryByTestId('turnstile-load-failed')).toBeNull();
+    expect(screen.getByTestId('turnstile-modal')).toBeTruthy();
+    expect(results).toEqual([]);
+  });
+});
+
 it.each<[string, object, TurnstileResult]>([
   ['success', { type: 'success', token: 'tok-1' }, { type: 'success', token: 'tok-1' }],
   ['error', { type: 'error', error: '300030' }, { type: 'error', error: '300030' }],

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from '@/ui';
 
 import {
   isAllowedTurnstileNavigation,
@@ -9,7 +10,10 @@ import {
 } from './navigation';
 import type { TurnstileWebViewProps } from './web-view-types';
 
-/** The native web view holding the bot-check page; it loads nothing but that page and the vendor's frames. */
+/**
+ * The web view holding the bot-check page; it loads nothing but that page and the vendor's
+ * frames, and takes messages only from the page itself.
+ */
 export function TurnstileWebView({
   html,
   baseUrl,
@@ -45,6 +49,7 @@ export function TurnstileWebView({
       domStorageEnabled
       onMessage={handleMessage}
       onLoadEnd={onLoadEnd}
+      accessibilityLabel="Verify you're human"
       style={styles.page}
     />
   );

@@ -23,6 +23,7 @@ export interface LabeledInputProps {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   keyboardType?: KeyboardTypeOptions;
   autoComplete?: TextInputProps['autoComplete'];
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
   testID?: string;
 }
 
@@ -40,6 +41,7 @@ export function LabeledInput({
   autoCapitalize = 'none',
   keyboardType = 'default',
   autoComplete,
+  onSubmitEditing,
   testID,
 }: LabeledInputProps) {
   const isDark = useIsAuthDark();
@@ -77,6 +79,8 @@ export function LabeledInput({
           autoCorrect={false}
           keyboardType={keyboardType}
           autoComplete={autoComplete}
+          onSubmitEditing={onSubmitEditing}
+          returnKeyType={onSubmitEditing ? 'go' : undefined}
           style={[
             styles.input,
             { color: isDark ? AUTH_COLORS.inputTextDark : AUTH_COLORS.inputText },

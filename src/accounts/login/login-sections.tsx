@@ -77,6 +77,7 @@ export function LoginFieldsAndSubmit({
         placeholder={translate('sign_in.password_placeholder')}
         secureTextEntry
         autoComplete="current-password"
+        onSubmitEditing={onSubmit}
         testID="login-password"
       />
       <View style={{ alignItems: 'flex-end', marginBottom: 16 }}>

@@ -7,6 +7,7 @@ import {
   otpResendChannel,
   readRoutePurpose,
   resendSuccessText,
+  isRegistrationHandOver,
   resolveOtpContext,
   type OtpContext,
   type OtpFlowSnapshot,
@@ -24,6 +25,13 @@ const START: OtpFlowSnapshot = {
 
 describe('resolveOtpContext', () => {
   it.each<[string, 'login' | null, Partial<OtpFlowSnapshot>, ApiUser | null, Partial<OtpContext>]>([
+    [
+      'a just-registered player sent back by the tab guard',
+      'login',
+      { identifier: EMAIL, maskedPhone: getMaskedIdentifier(PHONE), registeredEmail: EMAIL },
+      { email: EMAIL, phone: PHONE, is_verified: false },
+      { purpose: 'registration', identifier: EMAIL, phoneKnown: true, voiceOffered: true },
+    ],
     [
       'after registration with e-mail and phone',
       null,
@@ -72,13 +80,6 @@ describe('resolveOtpContext', () => {
       },
     ],
     [
-      "the guard's visit once the contact is stored: still a sign-in",
-      'login',
-      { identifier: PHONE, maskedPhone: getMaskedIdentifier(PHONE) },
-      { phone: PHONE, email: EMAIL },
-      { purpose: 'login', identifier: PHONE, phoneKnown: false, voiceOffered: true },
-    ],
-    [
       'no contact anywhere',
       null,
       {},
@@ -92,8 +93,24 @@ describe('resolveOtpContext', () => {
       { phone: PHONE, email: 'not-an-email' },
       { email: '', phoneKnown: true },
     ],
-  ])('%s', (_label, route, flow, user, expected) => {
-    expect(resolveOtpContext(route, { ...START, ...flow }, user)).toMatchObject(expected);
+  ])('%s', (_label, routePurpose, flow, user, expected) => {
+    const opened = { ...START, ...flow };
+    const registrationAtOpening = isRegistrationHandOver(opened);
+    expect(resolveOtpContext({ routePurpose, registrationAtOpening }, opened, user)).toMatchObject(
+      expected,
+    );
+  });
+
+  it("keeps the guard's visit a sign-in once the screen has stored the contact", () => {
+    // The flow at its start values when the screen opened, then the contact stored.
+    const registrationAtOpening = isRegistrationHandOver(START);
+    const later = { ...START, identifier: PHONE, maskedPhone: getMaskedIdentifier(PHONE) };
+    expect(
+      resolveOtpContext({ routePurpose: 'login', registrationAtOpening }, later, {
+        phone: PHONE,
+        email: EMAIL,
+      }),
+    ).toMatchObject({ purpose: 'login', identifier: PHONE, phoneKnown: false, voiceOffered: true });
   });
 });
 

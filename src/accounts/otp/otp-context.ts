@@ -51,24 +51,39 @@ export function readRoutePurpose(param: string | string[] | undefined): 'login' 
 }
 
 /**
- * A route purpose of "login" decides on its own: only the guards pass it, for an existing
- * account, while the flow state may still hold its start value "registration", which the
- * registration wizard did not set. Without one, the flow state's purpose holds.
+ * Whether the flow state, as it stood when the screen opened, is the registration wizard's
+ * hand-over: purpose "registration" with a contact. The flow's start values say nothing
+ * (the purpose starts as "registration"), and the contact the screen stores later must not
+ * turn a sign-in into a registration.
+ */
+export function isRegistrationHandOver(flow: Pick<OtpFlowSnapshot, 'otpPurpose' | 'identifier'>) {
+  return flow.otpPurpose === 'registration' && flow.identifier.trim() !== '';
+}
+
+/**
+ * A registration hand-over found at opening holds even when a guard sends the just-registered
+ * player back with route purpose "login"; otherwise the route's "login", else the flow's purpose.
  */
 export function resolveOtpPurpose(
+  registrationAtOpening: boolean,
   routePurpose: 'login' | null,
   flowPurpose: OtpPurpose,
 ): OtpPurpose {
+  if (registrationAtOpening) return 'registration';
   return routePurpose ?? flowPurpose;
 }
 
 /** Purpose, contact and offered channels of one OTP visit, worked out afresh on every render. */
 export function resolveOtpContext(
-  routePurpose: 'login' | null,
+  opening: { routePurpose: 'login' | null; registrationAtOpening: boolean },
   flow: OtpFlowSnapshot,
   user: ApiUser | null | undefined,
 ): OtpContext {
-  const purpose = resolveOtpPurpose(routePurpose, flow.otpPurpose);
+  const purpose = resolveOtpPurpose(
+    opening.registrationAtOpening,
+    opening.routePurpose,
+    flow.otpPurpose,
+  );
   const identifier = flow.identifier.trim() || getUserIdentifier(user);
   const shownContact = flow.maskedPhone || getMaskedIdentifier(identifier);
   const phoneKnown =

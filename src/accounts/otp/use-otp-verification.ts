@@ -14,6 +14,7 @@ import {
   otpIdentifierState,
   otpResendChannel,
   resendSuccessText,
+  isRegistrationHandOver,
   resolveOtpContext,
   type OtpResendKind,
 } from './otp-context';
@@ -32,7 +33,9 @@ export function useOtpVerification(routePurpose: 'login' | null) {
   const flow = useSignupFlow();
   const status = useAuthStore.use.status();
   const user = useAuthStore.use.user();
-  const context = resolveOtpContext(routePurpose, flow, user);
+  // Judged once, from the flow state the opener left.
+  const [registrationAtOpening] = useState(() => isRegistrationHandOver(flow));
+  const context = resolveOtpContext({ routePurpose, registrationAtOpening }, flow, user);
   const { identifier, purpose } = context;
   const identifierState = otpIdentifierState(identifier, status, user);
 

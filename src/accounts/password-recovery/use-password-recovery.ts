@@ -128,7 +128,9 @@ export function usePasswordRecovery() {
         password_confirmation: passwordConfirmation,
       });
       success(RecoveryTexts.resetDone);
-      router.replace('/login');
+      // Back to the login screen that opened recovery, or this screen replaced by one: never
+      // a second login screen in the history.
+      router.dismissTo('/login');
     } catch (error) {
       danger(
         secretSafeErrorText(error, RecoveryTexts.resetFailed, [password, passwordConfirmation]),

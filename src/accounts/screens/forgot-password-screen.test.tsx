@@ -1,5 +1,5 @@
 import type { AxiosAdapter } from 'axios';
-import { Slot } from 'expo-router';
+import { router, Slot, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -135,6 +135,44 @@ it('recovers a password from request to the login screen', async () => {
     type: 'success',
   });
   expect(screen).toHavePathname('/login');
+});
+
+describe('after a reset', () => {
+  type RouterState = { routes: { name: string; state?: RouterState }[] } | undefined;
+
+  /** The screens of the app's stack, bottom first. */
+  function routeNames(root: RouterState): string[] {
+    return (root?.routes[0]?.state?.routes ?? []).map((route) => route.name);
+  }
+
+  async function resetPassword() {
+    await toVerifyStep('ada@example.ng');
+    type('forgot-otp', '123456');
+    await press('forgot-verify');
+    type('forgot-new-password', 'secret1');
+    type('forgot-confirm-password', 'secret1');
+    await press('forgot-reset');
+  }
+
+  it.each<[string, string, string[]]>([
+    ['opened from the login screen', '/login', ['index', 'login']],
+    ['opened from elsewhere', '/', ['index', 'login']],
+  ])('%s leaves exactly one login screen', async (_label, from, names) => {
+    const app = renderRouter(
+      {
+        _layout: () => <Stack />,
+        index: () => <Text>home</Text>,
+        login: () => <Text>login</Text>,
+        'forgot-password': ForgotPasswordScreen,
+      },
+      { initialUrl: '/' },
+    );
+    if (from === '/login') await act(async () => router.push('/login'));
+    await act(async () => router.push('/forgot-password'));
+    await resetPassword();
+    expect(screen).toHavePathname('/login');
+    expect(routeNames(app.getRouterState() as RouterState)).toEqual(names);
+  });
 });
 
 describe('the reset-code request', () => {

@@ -143,6 +143,16 @@ it.each<[string, string | undefined, string]>([
   });
 });
 
+it('Enter in the password field submits the form', async () => {
+  openLogin();
+  fill('ada@example.ng', 'secret-pw');
+  await act(async () => {
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+  });
+  await waitFor(() => expect(screen).toHavePathname('/'));
+  expect(bodies).toEqual([{ email_phone: 'ada@example.ng', password: 'secret-pw' }]);
+});
+
 it('keeps both values after a failure and clears the password after a success', async () => {
   reply = { status: 200, data: {} };
   openLogin();

@@ -210,6 +210,24 @@ describe('a visit from each opener', () => {
       '/',
     ],
     [
+      'a just-registered player whom the tab guard brings back',
+      {
+        session: signedIn(registered),
+        url: '/get-started/verify-otp?purpose=login',
+        flow: {
+          otpPurpose: 'registration',
+          identifier: EMAIL,
+          maskedPhone: getMaskedIdentifier(PHONE),
+          registeredEmail: EMAIL,
+        },
+      },
+      subtitle('both', getMaskedIdentifier(PHONE), getMaskedIdentifier(EMAIL)),
+      undefined,
+      true,
+      'registration',
+      '/get-started/creating',
+    ],
+    [
       "the tab guard's cold start",
       { session: signedIn(emailOnly), url: '/get-started/verify-otp?purpose=login' },
       subtitle('single', getMaskedIdentifier(EMAIL)),

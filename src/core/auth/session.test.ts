@@ -144,6 +144,21 @@ describe('sign-in', () => {
     expect(getBearerInMemory()).not.toBe('tok-2');
   });
 
+  it('leaves the cache and the session of the last user when the token cannot be stored', async () => {
+    await signIn({ token: 'tok-a', user: verified });
+    queryClient.setQueryData(['wallet', 'balance'], { balance: 900 });
+    jest.mocked(secureStore.setItem).mockRejectedValueOnce(new Error('full'));
+    const other = { id: 8, email: 'bo@example.ng' };
+    await expect(signIn({ token: 'tok-b', user: other })).rejects.toThrow('full');
+    expect(queryClient.getQueryData(['wallet', 'balance'])).toEqual({ balance: 900 });
+    expect(useAuthStore.getState()).toMatchObject({
+      status: 'signIn',
+      token: 'tok-a',
+      user: verified,
+    });
+    expect(getBearerInMemory()).toBe('tok-a');
+  });
+
   it('empties the cache when another user signs in after a 401 kept it', async () => {
     await signIn({ token: 'tok-a', user: verified });
     queryClient.setQueryData(['wallet', 'balance'], { balance: 900 });

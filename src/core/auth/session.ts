@@ -86,11 +86,12 @@ const store = create<AuthState>()((set, get) => ({
   expoPushToken: null,
 
   signIn: async ({ token, user, authMethod }) => {
+    // A failed write ends here, with the cache and the session as they were.
+    await saveSessionToken(token);
     const incoming = userKey(user);
     if (cacheOwner !== null && (cacheOwner !== incoming || incoming === UNKNOWN_OWNER)) {
       queryClient.clear();
     }
-    await saveSessionToken(token);
     cacheOwner = incoming;
     set({ status: 'signIn', token, user });
     identifyUser(user);

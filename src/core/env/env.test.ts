@@ -1,5 +1,11 @@
 import { apiBaseUrlOf, apiOriginOf, resolveAssetUrlAgainst } from './api-url';
-import { buildEnvFromProcess, finalizeEnv, InvalidEnvError } from './schema';
+import {
+  buildEnvFromProcess,
+  finalizeEnv,
+  InvalidAppEnvError,
+  InvalidEnvError,
+  shippedEnv,
+} from './schema';
 
 const silent = { log: jest.fn(), error: jest.fn() };
 
@@ -28,6 +34,7 @@ describe('environment record', () => {
   it('fills the fixed build values and leaves optional keys unset', () => {
     const env = buildEnvFromProcess({ API_URL: 'https://api.example.ng/', VAR_NUMBER: '3' });
     expect(env).toMatchObject({
+      APP_ENV: 'production',
       NAME: 'RozavavArur',
       SCHEME: 'rozavavarur',
       BUNDLE_ID: 'com.rozavavarur.mobile',
@@ -39,14 +46,16 @@ describe('environment record', () => {
   });
 
   it('validates only under the strict flag and names the failing key', () => {
-    const bad = { ...buildEnvFromProcess({}), API_URL: 'not a url' };
+    const bad = { ...buildEnvFromProcess({ APP_ENV: 'development' }), API_URL: 'not a url' };
     expect(finalizeEnv(bad, undefined, silent)).toBe(bad);
     expect(() => finalizeEnv(bad, '1', silent)).toThrow(InvalidEnvError);
     expect(() => finalizeEnv(bad, '1', silent)).toThrow('Invalid environment variables');
     const text = silent.error.mock.calls[0][0] as string;
     expect(text.startsWith('❌ Invalid environment variables:{')).toBe(true);
     expect(text).toContain('"API_URL"');
-    expect(text).toContain('\n❌ Missing variables in .env file for APP_ENV=development\n');
+    expect(text).toContain(
+      '\n❌ Missing variables in .env file for APP_ENV=production\n💡 Tip: If you recently updated the .env file, try restarting with -c flag to clear the cache.',
+    );
   });
 
   it('reports success of the strict check', () => {
@@ -56,13 +65,35 @@ describe('environment record', () => {
   });
 
   it.each([
+    [undefined, undefined, false],
+    ['', 'http://api.example.ng/', false],
+    [undefined, 'https://api.example.ng/', true],
+    ['production', undefined, false],
     ['production', 'http://api.example.ng/', false],
     ['production', 'https://api.example.ng/', true],
     ['preview', 'http://127.0.0.1:8787/', true],
     ['development', 'http://127.0.0.1:8787/', true],
-  ])('%s build with %s is accepted: %s', (APP_ENV, API_URL, ok) => {
+    ['development', undefined, true],
+  ])('APP_ENV %p with API_URL %p is accepted: %p', (APP_ENV, API_URL, ok) => {
     const env = buildEnvFromProcess({ APP_ENV, API_URL });
-    if (ok) expect(finalizeEnv(env, undefined, silent).API_URL).toBe(API_URL);
+    if (ok)
+      expect(finalizeEnv(env, undefined, silent).API_URL).toBe(API_URL ?? 'http://127.0.0.1:8787/');
     else expect(() => finalizeEnv(env, undefined, silent)).toThrow(/https/);
+  });
+
+  it.each(['staging', 'Production', 'dev'])('refuses the unknown APP_ENV %p', (APP_ENV) => {
+    expect(() => buildEnvFromProcess({ APP_ENV, API_URL: 'https://api.example.ng/' })).toThrow(
+      InvalidAppEnvError,
+    );
+  });
+
+  it('keeps the build-only value out of the shipped record', () => {
+    const env = buildEnvFromProcess({
+      API_URL: 'https://api.example.ng/',
+      APP_BUILD_ONLY_VAR: 'x',
+    });
+    expect(env.APP_BUILD_ONLY_VAR).toBe('x');
+    expect(shippedEnv(env)).not.toHaveProperty('APP_BUILD_ONLY_VAR');
+    expect(shippedEnv(env)).toMatchObject({ API_URL: 'https://api.example.ng/' });
   });
 });

@@ -47,12 +47,28 @@ function optionalText(value: string | undefined): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
-function readAppEnv(value: string | undefined): AppEnv {
-  if (value === 'development' || value === 'preview' || value === 'production') return value;
-  return 'development';
+const APP_ENVS: readonly AppEnv[] = ['development', 'preview', 'production'];
+
+export class InvalidAppEnvError extends Error {
+  constructor(value: string) {
+    super(`APP_ENV must be one of ${APP_ENVS.join(', ')}; got "${value}"`);
+    this.name = 'InvalidAppEnvError';
+  }
 }
 
-/** Builds the record from a process environment, filling the fixed build values. */
+/** A build without APP_ENV is a production build; a misspelt one is refused, not guessed. */
+function readAppEnv(value: string | undefined): AppEnv {
+  if (value === undefined || value === '') return 'production';
+  const known = APP_ENVS.find((appEnv) => appEnv === value);
+  if (!known) throw new InvalidAppEnvError(value);
+  return known;
+}
+
+/**
+ * Builds the record from a process environment, filling the fixed build values. Only a
+ * development or preview build falls back to the local API server; a production build
+ * without API_URL is refused by `finalizeEnv`.
+ */
 export function buildEnvFromProcess(raw: RawEnv): Env {
   const appEnv = readAppEnv(raw.APP_ENV);
   const varNumber = Number(raw.VAR_NUMBER ?? 0);
@@ -63,7 +79,7 @@ export function buildEnvFromProcess(raw: RawEnv): Env {
     BUNDLE_ID: raw.BUNDLE_ID || DEFAULTS.BUNDLE_ID,
     PACKAGE: raw.PACKAGE || DEFAULTS.PACKAGE,
     VERSION: raw.VERSION || DEFAULTS.VERSION,
-    API_URL: raw.API_URL || DEFAULT_DEV_API_URL,
+    API_URL: raw.API_URL || (appEnv === 'production' ? '' : DEFAULT_DEV_API_URL),
     ASSOCIATED_DOMAIN: optionalText(raw.ASSOCIATED_DOMAIN),
     VAR_NUMBER: Number.isFinite(varNumber) ? varNumber : 0,
     VAR_BOOL: raw.VAR_BOOL === 'true' || raw.VAR_BOOL === '1',
@@ -76,6 +92,13 @@ export function buildEnvFromProcess(raw: RawEnv): Env {
     TAWK_URL: optionalText(raw.TAWK_URL),
     APP_BUILD_ONLY_VAR: optionalText(raw.APP_BUILD_ONLY_VAR),
   };
+}
+
+/** The record as the app is shipped with it: values meant for the build machine stay there. */
+export function shippedEnv(env: Env): Env {
+  const shipped = { ...env };
+  delete shipped.APP_BUILD_ONLY_VAR;
+  return shipped;
 }
 
 export class InvalidEnvError extends Error {
@@ -99,7 +122,7 @@ export function finalizeEnv(env: Env, strict: string | undefined, logger: Logger
       const fieldErrors = z.flattenError(parsed.error).fieldErrors;
       logger.error(
         `❌ Invalid environment variables:${JSON.stringify(fieldErrors, null, 2)}\n` +
-          `❌ Missing variables in .env file for APP_ENV=${env.APP_ENV}\n` +
+          '❌ Missing variables in .env file for APP_ENV=production\n' +
           '💡 Tip: If you recently updated the .env file, try restarting with -c flag to clear the cache.',
       );
       throw new InvalidEnvError();
@@ -108,7 +131,7 @@ export function finalizeEnv(env: Env, strict: string | undefined, logger: Logger
     result = parsed.data;
   }
   if (result.APP_ENV === 'production' && !isHttpsUrl(result.API_URL)) {
-    throw new Error('API_URL must be an https address in a production build');
+    throw new Error('API_URL must be set to an https address in a production build');
   }
   return result;
 }

@@ -19,17 +19,8 @@ jest.mock('@/shell/start', () => ({
 type WebViewProps = {
   source: { html: string; baseUrl: string };
   onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
-  onLoadStart: () => void;
   onLoadEnd: () => void;
 };
-// The page itself is the web view's business; the screen is judged by what it hands over.
-jest.mock('@/ui', () => {
-  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    ...jest.requireActual('@/ui'),
-    WebView: (props: WebViewProps) => <MockView {...props} testID="web-view" />,
-  };
-});
 
 const routes = {
   '(app)/index': () => <Text>Home tab</Text>,
@@ -37,7 +28,7 @@ const routes = {
   '(app)/how-to-play-video-player': HowToPlayVideoPlayerScreen,
 };
 
-const webView = () => screen.getByTestId('web-view').props as WebViewProps;
+const webView = () => screen.getByTestId('video-player-web-view').props as WebViewProps;
 const video = TUTORIAL_VIDEOS[1];
 
 function openFromGrid(params: Record<string, string>) {
@@ -83,7 +74,7 @@ describe('HowToPlayVideoPlayerScreen', () => {
   ])('with %s shows "Video not found." and Go Back returns', (_case, params) => {
     openFromGrid(params);
     expect(screen.getByText('Video not found.')).toBeOnTheScreen();
-    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.queryByTestId('video-player-web-view')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
     expect(screen.getByText('Tutorial grid')).toBeOnTheScreen();
   });

@@ -1,8 +1,8 @@
 import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
-import { Alert } from 'react-native';
 
 import { useAuthStore } from '@/core/auth/session';
+import { showAlert } from '@/ui';
 import {
   getPushNotificationPermissions,
   registerPushNotifications,
@@ -30,7 +30,7 @@ async function enableFromPrompt(userId: PushUserId): Promise<void> {
       clearPushOptedOut(userId);
       return;
     }
-    Alert.alert(
+    showAlert(
       'Notifications were not enabled',
       result.status === 'blocked'
         ? 'Allow notifications in your device settings, then try again from your profile.'
@@ -38,12 +38,12 @@ async function enableFromPrompt(userId: PushUserId): Promise<void> {
     );
   } catch (error) {
     reportPushRegistrationError('permission_prompt', error);
-    Alert.alert('Unable to enable notifications', 'Check your connection and try again.');
+    showAlert('Unable to enable notifications', 'Check your connection and try again.');
   }
 }
 
 function ask(userId: PushUserId): void {
-  Alert.alert(
+  showAlert(
     'Never miss a draw or win',
     'Turn on notifications for draw reminders, ticket updates, and winning alerts. You can change this anytime from your profile.',
     [

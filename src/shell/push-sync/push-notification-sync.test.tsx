@@ -96,6 +96,21 @@ describe('PushNotificationSync', () => {
     expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
   });
 
+  it('registers once the user record arrives after an offline restore', async () => {
+    render(<PushNotificationSync />);
+    await signInWith({ status: 'signIn', token: 't1', user: null });
+    expect(post).not.toHaveBeenCalled();
+
+    await act(async () => useAuthStore.setState({ user: { id: 7 } as never }));
+    await settle();
+    expect(post).toHaveBeenCalledTimes(1);
+
+    // A fresh record of the same user starts nothing new.
+    await act(async () => useAuthStore.setState({ user: { id: 7, name: 'Ada' } as never }));
+    await settle();
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['undetermined', permission('undetermined')],
     ['refused', permission('denied', false)],

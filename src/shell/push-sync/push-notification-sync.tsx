@@ -19,12 +19,14 @@ function maySync(): boolean {
 
 /**
  * Registers a signed-in device's push token with the server whenever the session becomes
- * signed in and on each device-token change, but only when permission is already granted
+ * signed in (or its user record arrives) and on each device-token change, but only when permission is already granted
  * (it never asks) and the player has not turned notifications off in the profile.
  */
 export function PushNotificationSync() {
   const status = useAuthStore.use.status();
   const token = useAuthStore.use.token();
+  // After an offline restore the user record arrives later; the sync then runs again.
+  const userId = readPushUserId(useAuthStore.use.user());
 
   useEffect(() => {
     if (status !== 'signIn' || !token) return;
@@ -43,7 +45,7 @@ export function PushNotificationSync() {
       current = false;
       subscription.remove();
     };
-  }, [status, token]);
+  }, [status, token, userId]);
 
   return null;
 }

@@ -224,16 +224,20 @@ function DrawsCard({ sc }: ScaledProps) {
         {
           marginTop: sc(31),
           maxWidth: sc(363),
-          height: sc(96),
+          // At least the design's 96; a narrower phone wraps the tagline and the card grows
+          // with it instead of letting the heading spill over its border.
+          minHeight: sc(96),
           paddingHorizontal: sc(16),
+          paddingVertical: sc(8),
           borderRadius: sc(16),
         },
       ]}
+      testID="play-steps-draws-card"
     >
       <CalendarClockDrawing width={sc(50)} height={sc(52)} />
       <View style={[styles.drawsDivider, { height: sc(74), marginHorizontal: sc(12) }]} />
       <View style={styles.drawsText}>
-        <Text style={[styles.drawsHeading, heading]}>
+        <Text style={[styles.drawsHeading, heading]} testID="play-steps-draws-heading">
           <Text tx="start.draws.title" style={[styles.drawsHeading, heading, styles.navy]} />{' '}
           <Text tx="start.draws.frequency" style={[styles.drawsHeading, heading, styles.green]} />
         </Text>
@@ -249,6 +253,7 @@ function DrawsCard({ sc }: ScaledProps) {
         </View>
         <Text
           tx="start.draws.tagline"
+          testID="play-steps-draws-tagline"
           style={[styles.drawsTagline, { marginTop: sc(4), fontSize: sc(14) }]}
         />
       </View>

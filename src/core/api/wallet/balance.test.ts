@@ -79,6 +79,9 @@ it.each<[string, string]>([
   ['₦1,500', `₦ ${BULLETS}`],
   ['  ₦ 20 ', `₦ ${BULLETS}`],
   ['USD 30', `USD ${BULLETS}`],
+  // Arabic-Indic and extended Arabic-Indic digits, as an Arabic device formats them.
+  ['₦١٬٥٠٠', `₦ ${BULLETS}`],
+  ['₦۲۵۰', `₦ ${BULLETS}`],
   ['1,500', BULLETS],
   ['₦', BULLETS],
   ['', BULLETS],

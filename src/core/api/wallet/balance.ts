@@ -49,10 +49,13 @@ export function formatWalletBalanceDisplay(balance: number, currency: string): s
   return `${currency}${balanceFormat.format(Number.isFinite(balance) ? balance : 0)}`;
 }
 
-/** The hidden form: whatever precedes the amount (a sign or code), a blank, eight bullets. */
+/**
+ * The hidden form: whatever precedes the amount (a sign or code), a blank, eight bullets. The
+ * amount may be written in any script's digits (Arabic-Indic ones in Arabic).
+ */
 export function getMaskedBalanceDisplay(display: string): string {
   const text = display.trim();
-  const firstDigit = text.search(/[0-9]/);
+  const firstDigit = text.search(/\p{Nd}/u);
   if (firstDigit <= 0) return MASK;
   const prefix = text.slice(0, firstDigit).trim();
   return prefix ? `${prefix} ${MASK}` : MASK;

@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { buildServer } from '../src/app';
+import { dataOf, startServer, type Harness } from './helpers';
+
+const API = '/api/v1';
+
+describe('test players', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startServer();
+  });
+  after(() => h.app.close());
+
+  it('makes a verified player whose token and password both work', async () => {
+    const player = await h.player({ balance: 2500 });
+    assert.match(player.email, /@quorvel\.test$/);
+    assert.equal(player.user.is_verified, true);
+
+    const balance = await h.call('GET', `${API}/wallet/balance`, { token: player.token });
+    assert.equal(balance.status, 200, balance.raw);
+    assert.equal(dataOf<{ wallet: { balance: number } }>(balance.body).wallet.balance, 2500);
+
+    for (const identifier of [player.email, player.phone]) {
+      assert.ok(await h.login(identifier, player.password));
+    }
+  });
+
+  it('gives every player its own contacts and referral code', async () => {
+    const players = await Promise.all(Array.from({ length: 5 }, () => h.player()));
+    for (const field of ['email', 'phone', 'id'] as const) {
+      assert.equal(new Set(players.map((p) => p[field])).size, players.length, field);
+    }
+    assert.equal(new Set(players.map((p) => p.user.referral_code)).size, players.length);
+  });
+
+  it('makes an unverified player when asked, with a password of its choosing', async () => {
+    const player = await h.player({ verified: false, password: 'Other@9876', first_name: 'Ada' });
+    assert.equal(player.user.is_verified, false);
+    assert.equal(player.user.first_name, 'Ada');
+    assert.ok(await h.login(player.email, 'Other@9876'));
+  });
+
+  it('seeds unread notifications and referred friends', async () => {
+    const player = await h.player({ notifications: 4, referrals: 2 });
+    const inbox = await h.call('GET', `${API}/notifications`, { token: player.token });
+    assert.equal(inbox.body.unread_count, 4);
+    const referrals = await h.call('GET', '/__test/referral-applications');
+    const own = dataOf<{ referrer_email: string }[]>(referrals.body).filter(
+      (r) => r.referrer_email === player.email,
+    );
+    assert.equal(own.length, 2);
+  });
+
+  it('leaves the shared demo players as they were', async () => {
+    const token = await h.login();
+    const before = await h.call('GET', `${API}/wallet/balance`, { token });
+    await h.player({ balance: 100, notifications: 3, referrals: 1 });
+    const afterwards = await h.call('GET', `${API}/wallet/balance`, { token });
+    assert.deepEqual(afterwards.body, before.body);
+  });
+
+  it('refuses options out of range', async () => {
+    for (const body of [
+      { balance: -1 },
+      { balance: 1.5 },
+      { verified: 'yes' },
+      { password: 'short' },
+    ]) {
+      const res = await h.call('POST', '/__test/players', { body });
+      assert.equal(res.status, 422, JSON.stringify(body));
+    }
+  });
+
+  it('is answered only on loopback, and not at all in production', async () => {
+    const remote = await h.app.inject({
+      method: 'POST',
+      url: '/__test/players',
+      remoteAddress: '10.0.0.5',
+      payload: {},
+    });
+    assert.equal(remote.statusCode, 404);
+
+    const production = await buildServer({ dbPath: ':memory:', mode: 'production' });
+    const res = await production.inject({ method: 'POST', url: '/__test/players', payload: {} });
+    assert.equal(res.statusCode, 404);
+    await production.close();
+  });
+});
