@@ -183,7 +183,10 @@ export async function standInVideoService(page: Page): Promise<string[]> {
     embeds.push(route.request().url());
     return route.fulfill({
       contentType: 'text/html',
-      body: '<!DOCTYPE html><html lang="en"><title>Stub player</title><body style="background:#222;color:#fff">Stub player</body></html>',
+      body:
+        '<!DOCTYPE html><html lang="en"><title>Stub player</title>' +
+        '<body style="margin:0;height:100vh;display:flex;align-items:center;justify-content:center;' +
+        'background:#1b1b1b;color:#bbb;font:16px sans-serif">Stub player</body></html>',
     });
   });
   return embeds;

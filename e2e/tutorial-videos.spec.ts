@@ -42,7 +42,7 @@ test('an invalid video shows "Video not found." and Go Back leaves it', async ({
   await expect(page.locator('iframe')).toHaveCount(0);
   await screenshot(page, 'tutorial-player-not-found');
   await page.getByRole('button', { name: 'Go Back' }).click();
-  await expect(page.getByText('Video not found.')).toBeHidden();
+  await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
 });
 
