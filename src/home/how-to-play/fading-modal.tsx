@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 type Props = {
   visible: boolean;
@@ -42,6 +42,29 @@ export function FadingModal({
         {children}
       </View>
     </Modal>
+  );
+}
+
+/** The card's close mark, with its touch area widened beyond the drawing. */
+export function ModalCloseButton({
+  onPress,
+  style,
+  children,
+}: {
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      hitSlop={8}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+    </Pressable>
   );
 }
 

@@ -6,13 +6,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import {
   CrossGlyph,
   getTutorialVideoPlayerHref,
-  PlayTriangle,
+  CentredPlayBadge,
   VideoServiceLogo,
   VideoStill,
 } from '@/home/tutorial-videos';
 import { Text } from '@/ui/text';
 
-import { FadingModal } from './fading-modal';
+import { FadingModal, ModalCloseButton } from './fading-modal';
 import { FIRST_LAUNCH_VIDEO } from './first-launch-video';
 
 export type FirstLaunchHowToPlayVideoProps = {
@@ -57,11 +57,12 @@ export function FirstLaunchHowToPlayVideo({ visible, onClose }: FirstLaunchHowTo
             style={StyleSheet.absoluteFill}
             pointerEvents="none"
           />
-          <View style={styles.centre} pointerEvents="none">
-            <View style={styles.playRing}>
-              <PlayTriangle size={34} />
-            </View>
-          </View>
+          <CentredPlayBadge
+            size={66}
+            iconSize={34}
+            fill="rgba(0,0,0,0.25)"
+            ring="rgba(255,255,255,0.7)"
+          />
           <View style={styles.caption} pointerEvents="none">
             <Text className="text-xl font-extrabold text-white">Real People. Real Wins.</Text>
             <Text className="mt-1 text-sm text-white" style={styles.captionText}>
@@ -82,15 +83,9 @@ export function FirstLaunchHowToPlayVideo({ visible, onClose }: FirstLaunchHowTo
           </Pressable>
         </View>
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          onPress={onClose}
-          style={styles.close}
-        >
+        <ModalCloseButton onPress={onClose} style={styles.close}>
           <CrossGlyph size={15} />
-        </Pressable>
+        </ModalCloseButton>
       </View>
     </FadingModal>
   );
@@ -107,25 +102,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   poster: { height: 326, backgroundColor: '#111111' },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playRing: {
-    width: 66,
-    height: 66,
-    borderRadius: 33,
-    borderWidth: 2,
-    borderColor: 'rgba(255,255,255,0.7)',
-    backgroundColor: 'rgba(0,0,0,0.25)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   caption: { position: 'absolute', left: 16, right: 16, bottom: 16 },
   captionText: { maxWidth: '70%' },
   footer: { padding: 12, backgroundColor: '#000000' },

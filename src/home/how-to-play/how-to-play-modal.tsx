@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
-import { FadingModal } from './fading-modal';
+import { FadingModal, ModalCloseButton } from './fading-modal';
 import { HOW_TO_PLAY_STEPS } from './steps';
 
 const BRAND = '#1E3A8A';
@@ -37,15 +37,9 @@ export function HowToPlayModal({
         <View pointerEvents="none" style={styles.badge}>
           <Text className="text-2xl font-bold italic text-[#1E3A8A]">i</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          onPress={onClose}
-          style={styles.close}
-        >
+        <ModalCloseButton onPress={onClose} style={styles.close}>
           <Text className="text-lg font-bold leading-[20px] text-white">×</Text>
-        </Pressable>
+        </ModalCloseButton>
 
         <Text
           accessibilityRole="header"

@@ -12,5 +12,5 @@ export {
 } from './player-params';
 export { TutorialVideoCard } from './tutorial-video-card';
 export { TUTORIAL_VIDEOS, type TutorialVideo } from './tutorial-videos';
-export { CrossGlyph, PlayTriangle, VideoServiceLogo } from './video-glyphs';
+export { CentredPlayBadge, CrossGlyph, PlayTriangle, VideoServiceLogo } from './video-glyphs';
 export { VideoStill } from './video-still';

@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/ui/text';
 
 import { getTutorialVideoPlayerHref } from './player-params';
 import type { TutorialVideo } from './tutorial-videos';
-import { PlayTriangle } from './video-glyphs';
+import { CentredPlayBadge } from './video-glyphs';
 import { VideoStill } from './video-still';
 
 type Props = { video: TutorialVideo; width: number; height: number };
@@ -32,11 +32,7 @@ export const TutorialVideoCard = memo(function TutorialVideoCard({ video, width,
     >
       <VideoStill videoId={video.id} />
       <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" />
-      <View style={styles.badgeRow} pointerEvents="none">
-        <View style={styles.badge}>
-          <PlayTriangle size={28} />
-        </View>
-      </View>
+      <CentredPlayBadge size={56} iconSize={28} fill="rgba(255,255,255,0.28)" />
       <Text numberOfLines={2} className="text-base font-bold text-white" style={styles.title}>
         {video.title}
       </Text>
@@ -47,22 +43,5 @@ export const TutorialVideoCard = memo(function TutorialVideoCard({ video, width,
 const styles = StyleSheet.create({
   card: { borderRadius: 24, overflow: 'hidden', backgroundColor: '#1F2937' },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '55%' },
-  badgeRow: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badge: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: 'rgba(255,255,255,0.28)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { position: 'absolute', left: 16, right: 16, bottom: 16 },
 });

@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 type GlyphProps = { size: number; color?: string };
@@ -37,3 +38,35 @@ export function VideoServiceLogo({ size, color = '#0E7A3E' }: GlyphProps) {
     </Svg>
   );
 }
+
+type PlayBadgeProps = {
+  /** The disc's diameter and the triangle's size, in points. */
+  size: number;
+  iconSize: number;
+  fill: string;
+  /** A 2-point ring around the disc. */
+  ring?: string;
+};
+
+/** A play disc centred over its parent; it takes no touches. */
+export function CentredPlayBadge({ size, iconSize, fill, ring }: PlayBadgeProps) {
+  const disc = {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    backgroundColor: fill,
+    ...(ring ? { borderWidth: 2, borderColor: ring } : null),
+  };
+  return (
+    <View pointerEvents="none" style={badgeStyles.centre}>
+      <View style={[badgeStyles.disc, disc]}>
+        <PlayTriangle size={iconSize} />
+      </View>
+    </View>
+  );
+}
+
+const badgeStyles = StyleSheet.create({
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  disc: { alignItems: 'center', justifyContent: 'center' },
+});
