@@ -16,6 +16,7 @@ import {
 import { credit, ensureWallet } from '../ledger';
 import { hashPassword, newReferralCode } from '../security';
 import { findUserByIdentifier, findUserById, readContact, toApiUser } from '../users';
+import { registerSpinWinTestHooks } from './spin-win';
 
 /** 127.0.0.0/8 and ::1, also in their IPv4-mapped IPv6 form. */
 export function isLoopback(address: string | undefined): boolean {
@@ -237,4 +238,6 @@ export async function registerTestHooks(app: FastifyInstance, ctx: AppContext): 
       .all();
     return { data: rows };
   });
+
+  registerSpinWinTestHooks(app, ctx);
 }

@@ -119,7 +119,7 @@ export function ChevronRightIcon({ size = 20, color = '#1F2937' }: IconProps) {
   );
 }
 
-/** The Back controls' chevron. */
+/** A left-pointing chevron, the Back mark; it is not mirrored in right-to-left layout. */
 export function ChevronLeftIcon({ size = 24, color = '#1F2937' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
