@@ -16,6 +16,8 @@ export function VideoStill({ videoId }: { videoId: string }) {
       contentFit="cover"
       transition={200}
       placeholder=""
+      // Decorative: the card or poster it lies on names the video.
+      accessibilityLabel=""
       accessible={false}
       style={StyleSheet.absoluteFill}
     />
