@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, Tabs } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -22,8 +22,11 @@ type WebViewProps = {
   onLoadEnd: () => void;
 };
 
+// Tab screens stay mounted once opened, as in the app's tab group.
 const routes = {
+  '(app)/_layout': () => <Tabs backBehavior="history" />,
   '(app)/index': () => <Text>Home tab</Text>,
+  '(app)/pots': () => <Text>Games tab</Text>,
   '(app)/how-to-play-video': () => <Text>Tutorial grid</Text>,
   '(app)/how-to-play-video-player': HowToPlayVideoPlayerScreen,
 };
@@ -48,6 +51,17 @@ describe('HowToPlayVideoPlayerScreen', () => {
     expect(screen.getByTestId('video-player-loading')).toBeOnTheScreen();
     act(() => webView().onLoadEnd());
     expect(screen.queryByTestId('video-player-loading')).toBeNull();
+  });
+
+  it('drops the page while another screen is in front, so nothing plays out of sight', () => {
+    openFromGrid({ videoId: video.id });
+    act(() => router.push('/(app)/pots'));
+    expect(screen.getByText('Games tab')).toBeOnTheScreen();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('video-player-web-view', hidden)).toBeNull();
+    expect(screen.getByTestId('video-player-screen', hidden)).toBeTruthy();
+    act(() => router.back());
+    expect(webView().source.html).toContain(video.id);
   });
 
   it('lets the web view open web pages only', () => {

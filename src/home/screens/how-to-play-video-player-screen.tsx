@@ -3,8 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { goBackOrHome, resolveTutorialVideoPlayback } from '@/home/tutorial-videos';
-import { VideoPlayer } from '@/home/tutorial-videos/video-player';
+import { goBackOrHome, resolveTutorialVideoPlayback, VideoPlayer } from '@/home/tutorial-videos';
 import { FocusAwareStatusBar } from '@/ui/focus-aware-status-bar';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
@@ -43,7 +42,7 @@ export function HowToPlayVideoPlayerScreen() {
   }
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#000000' }}>
+    <View style={{ flex: 1, backgroundColor: '#000000' }} testID="video-player-screen">
       {isFocused ? <StatusBar style="light" /> : null}
       {isFocused ? (
         <VideoPlayer

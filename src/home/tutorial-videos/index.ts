@@ -14,3 +14,4 @@ export { TutorialVideoCard } from './tutorial-video-card';
 export { TUTORIAL_VIDEOS, type TutorialVideo } from './tutorial-videos';
 export { CentredPlayBadge, CrossGlyph, PlayTriangle, VideoServiceLogo } from './video-glyphs';
 export { VideoStill } from './video-still';
+export { VideoPlayer } from './video-player';
