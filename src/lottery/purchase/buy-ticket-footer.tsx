@@ -4,14 +4,10 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
-import { remainingPicks as countRemaining } from './pick-rules';
-import { usePicks } from './pick-store';
-import { formatTotal } from './category-rules';
-
 /** While the server's prices are not in, Buy waits for them and offers to ask again. */
 export type PriceState = 'ready' | 'loading' | 'failed';
 
-type FooterProps = {
+export type BuyTicketFooterProps = {
   total: string;
   allTicketsComplete: boolean;
   remainingPicks: number;
@@ -29,7 +25,7 @@ export const BuyTicketFooter = memo(function BuyTicketFooter({
   paddingBottom,
   priceState,
   onRetryPrices,
-}: FooterProps) {
+}: BuyTicketFooterProps) {
   const { surface, border, textPrimary, textMuted } = useThemeColors();
   const canBuy = allTicketsComplete && priceState === 'ready';
   return (
@@ -91,22 +87,3 @@ export const BuyTicketFooter = memo(function BuyTicketFooter({
     </View>
   );
 });
-
-type ContainerProps = Omit<FooterProps, 'total' | 'allTicketsComplete' | 'remainingPicks'> & {
-  /** Price of one ticket of the tier in force. */
-  amount: number;
-};
-
-/** The footer fed from the picks: it alone follows every tap's count. */
-export function BuyTicketFooterContainer({ amount, ...props }: ContainerProps) {
-  const count = usePicks((s) => s.count);
-  const remaining = usePicks((s) => countRemaining(s.picks, s.count));
-  return (
-    <BuyTicketFooter
-      {...props}
-      total={formatTotal(amount, count)}
-      allTicketsComplete={remaining === 0}
-      remainingPicks={remaining}
-    />
-  );
-}

@@ -18,6 +18,7 @@ export const CategoryCard = memo(function CategoryCard({ cat, selected, onSelect
       accessibilityRole="radio"
       accessibilityLabel={`${cat.label}, ${cat.price} per ticket`}
       accessibilityState={{ selected, checked: selected, disabled: cat.disabled }}
+      aria-checked={selected}
       disabled={cat.disabled}
       onPress={() => onSelect(cat.id)}
       className="mr-[10px] w-[110px] items-center rounded-[14px] border-[1.5px] px-[8px] py-[12px]"

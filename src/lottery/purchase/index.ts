@@ -1,5 +1,6 @@
 export { AuthRequiredSheet } from './auth-required-sheet';
-export { BuyTicketFooter, BuyTicketFooterContainer, type PriceState } from './buy-ticket-footer';
+export { BuyTicketFooter, type PriceState } from './buy-ticket-footer';
+export { BuyTicketFooterContainer } from './buy-ticket-footer-container';
 export {
   BuyTicketTopBar,
   GuestBuyTicketTopBar,
