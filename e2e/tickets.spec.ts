@@ -37,9 +37,10 @@ async function pick(page: Page, numbers: number[]): Promise<void> {
 
 /** The balance pill's text, shown unmasked. */
 async function balanceText(page: Page): Promise<string> {
-  const pill = page.getByTestId('header-actions-balance-text').last();
+  const bar = page.getByTestId('buy-ticket-screen').getByTestId('header-actions');
+  const pill = bar.getByTestId('header-actions-balance-text');
   if ((await pill.textContent())?.includes('•')) {
-    await page.getByTestId('header-actions-balance').last().click();
+    await bar.getByTestId('header-actions-balance').click();
   }
   await expect(pill).not.toContainText('•');
   return (await pill.textContent()) ?? '';
@@ -82,7 +83,7 @@ test('a guest picks, signs in on the spot, buys and lands on the receipt', async
   await screenshot(page, 'tickets-sign-in-sheet');
   await signInFromSheet(page, player);
   await expect(page.getByTestId('auth-required-sheet')).toBeHidden();
-  await expect(page.getByTestId('header-actions')).toBeVisible();
+  await expect(page.getByTestId('buy-ticket-screen').getByTestId('header-actions')).toBeVisible();
   await expect(tab(page, 1)).toHaveText('T1 (6/6)');
   await expect(tab(page, 2)).toHaveText('T2 (6/6)');
   expect(await balanceText(page)).toBe('₦10,000');
