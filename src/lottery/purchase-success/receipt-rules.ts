@@ -1,5 +1,5 @@
 import { getPotentialWin } from '@/core/rules/money';
-import { tierEmojiOf } from '@/lottery/tiers';
+import { formatDeviceNaira, tierEmojiOf } from '@/lottery/tiers';
 
 /** The receipt's route parameters as they arrive: texts, any of them missing. */
 export type RawReceiptParams = Partial<
@@ -54,7 +54,6 @@ const enUsTwoDecimals = new Intl.NumberFormat('en-US', {
   minimumFractionDigits: 2,
   maximumFractionDigits: 2,
 });
-const deviceNumber = new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
 
 function unreadableMoney(text: string): string {
   return text.startsWith('₦') ? text : `₦${text}`;
@@ -69,7 +68,7 @@ export function paidMoneyText(text: string): string {
 /** The stake: ₦2,500 or ₦1,250.5 in the device's format; unreadable shown as sent. */
 export function stakeMoneyText(text: string): string {
   const amount = readAmount(text);
-  return Number.isFinite(amount) ? `₦${deviceNumber.format(amount)}` : unreadableMoney(text);
+  return Number.isFinite(amount) ? formatDeviceNaira(amount) : unreadableMoney(text);
 }
 
 /** The potential win, kept between nothing and the cap. */
