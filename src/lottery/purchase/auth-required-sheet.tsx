@@ -2,8 +2,10 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { LabeledInput, OrDivider } from '@/accounts/login';
+import { useAuthFieldLook } from '@/accounts/auth-kit';
+import { OrDivider } from '@/accounts/login';
 import { GoogleGIcon } from '@/accounts/social';
+import { Input } from '@/ui/input';
 import { SlideUpModal } from '@/ui/slide-up-modal';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
@@ -17,6 +19,7 @@ export function AuthRequiredSheet({ visible, onClose }: Props) {
   const router = useRouter();
   const { textPrimary, textMuted, border, surface } = useThemeColors();
   const form = useSheetSignIn(onClose);
+  const look = useAuthFieldLook('caps');
   const { forgetPassword } = form;
 
   const openRegister = useCallback(() => {
@@ -43,23 +46,29 @@ export function AuthRequiredSheet({ visible, onClose }: Props) {
         <Text className="mb-[18px] mt-[4px] text-[14px]" style={{ color: textMuted }}>
           Your selected numbers will stay here after you sign in.
         </Text>
-        <LabeledInput
+        <Input
+          {...look}
           label="Email or phone"
           placeholder="Enter email address or phone number"
           value={form.identifier}
           onChangeText={form.setIdentifier}
           keyboardType="email-address"
           autoCapitalize="none"
+          autoCorrect={false}
           autoComplete="username"
           testID="sheet-identifier"
         />
-        <LabeledInput
+        <Input
+          {...look}
           label="Password"
           placeholder="Enter password"
           value={form.password}
           onChangeText={form.setPassword}
-          secureTextEntry
+          passwordToggle
+          autoCapitalize="none"
+          autoCorrect={false}
           autoComplete="current-password"
+          returnKeyType="go"
           onSubmitEditing={() => void form.signInWithPassword()}
           testID="sheet-password"
         />
