@@ -1,6 +1,8 @@
+import { randomInt } from 'node:crypto';
+
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, saveScreenshot } from './fixtures';
+import { expect, saveScreenshot, test } from './fixtures';
 
 export const DEMO = { email: 'demo@quorvel.test', password: 'Demo@12345' };
 export const UNVERIFIED = { email: 'unverified@quorvel.test', password: 'Demo@12345' };
@@ -73,14 +75,27 @@ export async function fillOtp(page: Page, code: string): Promise<void> {
 let accounts = 0;
 
 /**
+ * A mark no other test of this run shares: tests run in parallel workers against one
+ * server, so an address or phone number made from the clock alone can collide.
+ */
+export function uniqueMark(): { text: string; digits: string } {
+  accounts += 1;
+  const worker = test.info().parallelIndex;
+  const digits = `${worker % 10}${String(accounts % 100).padStart(2, '0')}${randomInt(10_000)
+    .toString()
+    .padStart(4, '0')}`;
+  return { text: `${Date.now().toString(36)}.w${worker}.${accounts}`, digits };
+}
+
+/**
  * A fresh, unverified account made through the registration call, so its registration
  * code has been sent (`createPlayer` makes one faster when no code is needed).
  */
 export async function registerViaApi(page: Page): Promise<{ email: string; password: string }> {
-  accounts += 1;
-  const email = `player.${Date.now()}.${accounts}@quorvel.test`;
+  const mark = uniqueMark();
+  const email = `player.${mark.text}@quorvel.test`;
   const password = 'Start@1234';
-  const phone = `0803${String(Date.now()).slice(-7)}`;
+  const phone = `0803${mark.digits}`;
   const response = await page.request.post('/api/v1/auth/register', {
     data: {
       first_name: 'Test',
@@ -151,4 +166,43 @@ export async function signIn(
   await page.getByTestId('login-password').fill(player.password);
   await page.getByTestId('login-submit').click();
   await expect(page).not.toHaveURL(/\/login/, { timeout: 20_000 });
+}
+
+/**
+ * Opens an in-app path the way a link inside the running app would, without the cold
+ * start (and its start screen) that `page.goto` causes. The router keeps no history of
+ * the screens before, as after a reload.
+ */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+// A soft sky-to-field picture standing in for a video still.
+const STILL = `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="360" viewBox="0 0 480 360">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
+    <stop offset="0" stop-color="#7DA7E8"/><stop offset="1" stop-color="#2F5D3A"/>
+  </linearGradient></defs>
+  <rect width="480" height="360" fill="url(#g)"/><circle cx="360" cy="90" r="40" fill="#F8D66D"/>
+</svg>`;
+
+/** The video service's stills and embedded player answered by local stubs. */
+export async function standInVideoService(page: Page): Promise<string[]> {
+  const embeds: string[] = [];
+  await page.route('https://i.ytimg.com/**', (route) =>
+    route.fulfill({ contentType: 'image/svg+xml', body: STILL }),
+  );
+  await page.route('https://www.youtube.com/**', (route) => {
+    embeds.push(route.request().url());
+    return route.fulfill({
+      contentType: 'text/html',
+      body:
+        '<!DOCTYPE html><html lang="en"><title>Stub player</title>' +
+        '<body style="margin:0;height:100vh;display:flex;align-items:center;justify-content:center;' +
+        'background:#1b1b1b;color:#bbb;font:16px sans-serif">Stub player</body></html>',
+    });
+  });
+  return embeds;
 }

@@ -62,6 +62,9 @@ function TabIcon({ name, focused }: { name: TabName; focused: boolean }) {
       style={home ? { width: 26, height: 27 } : { width: 30, height: 30 }}
       tintColor={tint}
       contentFit="contain"
+      // Decorative: the tab's label names it.
+      accessibilityLabel=""
+      accessible={false}
       testID={`tab-icon-${name}`}
     />
   );
@@ -72,6 +75,9 @@ export function AppTabs() {
   const insets = useSafeAreaInsets();
   return (
     <Tabs
+      // The hidden routes are inner screens: Back returns to the screen that opened one,
+      // not to the first tab.
+      backBehavior="history"
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: ACTIVE,
