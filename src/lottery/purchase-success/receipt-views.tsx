@@ -199,12 +199,15 @@ export function SuccessDetailsCard({
 export function ReceiptWordmark() {
   return (
     <View
-      className="mt-[20px] flex-row items-center justify-center opacity-40"
+      className="mt-[20px] flex-row items-center justify-center"
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      <LogoMark size={18} />
-      <Text className="ml-[6px] text-[11px] font-bold tracking-[2px] text-[#6B7280] dark:text-charcoal-300">
+      <View className="opacity-40">
+        <LogoMark size={18} />
+      </View>
+      {/* A quiet grey of its own rather than a faded one, so the name stays legible. */}
+      <Text className="ml-[6px] text-[11px] font-bold tracking-[2px] text-[#4B5563] dark:text-charcoal-300">
         QUORVEL TAZU
       </Text>
     </View>

@@ -38,7 +38,11 @@ export const BuyTicketFooter = memo(function BuyTicketFooter({
         <View className="mb-[10px] flex-row items-center justify-between" testID="prices-notice">
           {priceState === 'loading' ? (
             <View className="flex-row items-center">
-              <ActivityIndicator size="small" color={textMuted} />
+              <ActivityIndicator
+                size="small"
+                color={textMuted}
+                accessibilityLabel="Loading live prices"
+              />
               <Text className="ml-[8px] text-[12px]" style={{ color: textMuted }}>
                 Loading live prices…
               </Text>

@@ -31,7 +31,7 @@ export const CategoryCard = memo(function CategoryCard({ cat, selected, onSelect
     >
       <CategoryIcon id={cat.iconId} />
       <Text className="mt-[6px] text-[14px] font-bold text-[#1E3A8A]">{cat.label}</Text>
-      <Text className="mt-[2px] text-[11px] text-[#6B7280]">{`${cat.price}/ticket`}</Text>
+      <Text className="mt-[2px] text-[11px] text-[#4B5563]">{`${cat.price}/ticket`}</Text>
     </Pressable>
   );
 });
