@@ -9,7 +9,8 @@ import { Input } from './input';
 // double is the plain field itself).
 jest.mock('./sheet-text-input', () => {
   const { forwardRef } = jest.requireActual<typeof import('react')>('react');
-  const { TextInput: PlainField } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { TextInput: PlainField } =
+    jest.requireActual<typeof import('react-native')>('react-native');
   return {
     SheetTextInput: forwardRef<TextInput, React.ComponentProps<typeof PlainField>>(
       function SheetTextInput(props, ref) {
