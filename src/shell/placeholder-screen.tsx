@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 /** Stands in for a screen that is not built yet: its title, centred. */
 export function PlaceholderScreen({ title }: { title: string }) {
   return (
-    <SafeAreaView className="flex-1 bg-white dark:bg-charcoal-950">
+    <SafeAreaView className="flex-1 bg-white dark:bg-charcoal-950" testID="placeholder-screen">
       <View className="flex-1 items-center justify-center px-6">
         <Text
           accessibilityRole="header"
