@@ -108,8 +108,10 @@ export interface PlayerOptions {
   password?: string;
   /** Unread sample notifications in the inbox (0). */
   notifications?: number;
-  /** Pending referrals of friends this player invited (0). */
+  /** Referrals of friends this player invited (0, at most 50). */
   referrals?: number;
+  /** The referrals' statuses, repeated in this order (all "pending" when not given). */
+  referral_statuses?: ('pending' | 'qualified' | 'rewarded')[];
 }
 
 export interface TestPlayer {

@@ -51,7 +51,16 @@ function readNumbers(value: unknown): string | undefined {
   return undefined;
 }
 
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
 function parseDate(text: string): Date | null {
+  // A date without a time is a calendar date: read as UTC midnight it would show the day
+  // before in zones west of UTC.
+  const day = DATE_ONLY.exec(text);
+  if (day) {
+    const date = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+    return date.getDate() === Number(day[3]) ? date : null;
+  }
   let time = Date.parse(text);
   // Server date-times often come as "2025-03-05 20:00:00"; not every engine reads the blank.
   if (Number.isNaN(time) && /^\d{4}-\d{2}-\d{2} \d/.test(text))
@@ -68,7 +77,7 @@ export function formatWinnerDrawDate(value: unknown): string | undefined {
 }
 
 /** The receipt's parameters for a tapped winner notification, or null for any other tap. */
-export function getWinnerRouteParams(data: unknown): LotteryWonParams | null {
+export function getWinnerPushParams(data: unknown): LotteryWonParams | null {
   if (!isRecord(data) || data.type !== 'winner') return null;
   // Push payloads are outside input: every field is checked before it is used.
   const push: { [K in keyof WinnerPushData]?: unknown } = data;
