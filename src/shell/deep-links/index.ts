@@ -18,6 +18,7 @@ export { ReferralDeepLinkHandler } from './referral-deep-link-handler';
 export { parseReferralDeepLink, type ReferralDeepLink } from './referral-link';
 export {
   formatWinnerDrawDate,
+  parseDateTimeText,
   getWinnerPushParams,
   LOTTERY_WON_PATH,
   type LotteryWonParams,

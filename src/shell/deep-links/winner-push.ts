@@ -53,7 +53,8 @@ function readNumbers(value: unknown): string | undefined {
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-function parseDate(text: string): Date | null {
+/** A server date or date-time text as an instant; a date alone is local midnight of that day. */
+export function parseDateTimeText(text: string): Date | null {
   // A date without a time is a calendar date: read as UTC midnight it would show the day
   // before in zones west of UTC.
   const day = DATE_ONLY.exec(text);
@@ -71,7 +72,7 @@ function parseDate(text: string): Date | null {
 /** "5 March 2025" in the device's time zone; text that is no date is kept as sent. */
 export function formatWinnerDrawDate(value: unknown): string | undefined {
   if (typeof value !== 'string' || !value.trim()) return undefined;
-  const date = parseDate(value.trim());
+  const date = parseDateTimeText(value.trim());
   if (!date) return value;
   return `${date.getDate()} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
 }
