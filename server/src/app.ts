@@ -12,11 +12,14 @@ import { STORED_FILE_ID } from './files';
 import { ApiError, kobo } from './http';
 import { OneTimeCodes, type IssuedCode } from './otp';
 import { registerAuthRoutes } from './routes/auth';
+import { startDrawTimer } from './lottery';
 import { registerLotteryRoutes } from './routes/lottery';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerReferralRoutes } from './routes/referral';
+import { registerLotteryTestHooks } from './routes/test-lottery';
 import { registerTestHooks } from './routes/test-hooks';
 import { registerDemoCheckout, registerWalletRoutes } from './routes/wallet';
+import { seedOpenDraws } from './lottery-seed';
 import { seedDemoPlayers, seedReferenceData } from './seed';
 import { createStaticHandler } from './static';
 import { readContact } from './users';
@@ -42,6 +45,10 @@ export interface BuildOptions {
   /** Where demo and test mode print each one-time code (console by default). */
   printCode?: (line: string) => void;
   logger?: FastifyServerOptions['logger'];
+  /** Demo mode draws the quick pots on the hour; a cycle in milliseconds draws more often. */
+  drawCycleMs?: number;
+  /** Whether demo mode runs the draw timer (on unless set false). */
+  drawTimer?: boolean;
 }
 
 function pathOf(url: string): string {
@@ -104,6 +111,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
 
   seedReferenceData(ctx);
   if (revealsCodes && options.demoPassword) await seedDemoPlayers(ctx, options.demoPassword);
+  seedOpenDraws(ctx);
 
   // An empty body with a JSON content type reads as no body, as bodyless POSTs often come.
   const parseJson = app.getDefaultJsonParser('error', 'error');
@@ -176,7 +184,18 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
 
   if (revealsCodes) {
     await app.register(async (hooks) => registerTestHooks(hooks, ctx), { prefix: '/__test' });
+    await app.register(async (hooks) => registerLotteryTestHooks(hooks, ctx), {
+      prefix: '/__test/lottery',
+    });
     registerDemoCheckout(app, ctx);
+  }
+
+  if (mode === 'demo' && options.drawTimer !== false) {
+    const stopDraws = startDrawTimer(ctx, {
+      cycleMs: options.drawCycleMs,
+      onError: (error) => app.log.error({ err: error }, 'quick draw failed'),
+    });
+    app.addHook('onClose', async () => stopDraws());
   }
 
   const serveStatic = options.webRoot ? createStaticHandler(options.webRoot) : undefined;

@@ -19,6 +19,8 @@ export interface ServerSettings {
   referralLinkBase: string;
   /** Where the demo checkout page sends the player once paid (optional). */
   paymentReturnUrl?: string;
+  /** Demo mode: minutes between quick draws; unset draws on the hour. */
+  drawCycleMinutes?: number;
 }
 
 const SERVER_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -60,6 +62,17 @@ function readUrl(name: string, raw: string | undefined): string | undefined {
   return value;
 }
 
+function readCycleMinutes(raw: string | undefined): number | undefined {
+  const value = (raw ?? '').trim();
+  if (value === '') return undefined;
+  if (!/^\d{1,4}$/.test(value) || Number(value) < 1) {
+    throw new SettingsError(
+      `LOTTERY_DRAW_CYCLE_MINUTES must be a whole number of minutes, got "${raw}"`,
+    );
+  }
+  return Number(value);
+}
+
 function absolute(path: string, base: string): string {
   return isAbsolute(path) ? path : resolve(base, path);
 }
@@ -84,5 +97,6 @@ export function readSettings(
     referralLinkBase:
       readUrl('REFERRAL_LINK_BASE', env.REFERRAL_LINK_BASE) ?? DEFAULTS.referralLinkBase,
     paymentReturnUrl: readUrl('PAYMENT_RETURN_URL', env.PAYMENT_RETURN_URL),
+    drawCycleMinutes: readCycleMinutes(env.LOTTERY_DRAW_CYCLE_MINUTES),
   };
 }

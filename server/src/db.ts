@@ -134,21 +134,6 @@ CREATE TABLE IF NOT EXISTS referrals (
   rewarded_at TEXT
 );
 
-CREATE TABLE IF NOT EXISTS ticket_categories (
-  id INTEGER PRIMARY KEY,
-  name TEXT NOT NULL,
-  price_kobo INTEGER NOT NULL,
-  price_point_id INTEGER NOT NULL,
-  total_tickets_needed INTEGER NOT NULL,
-  tickets_sold INTEGER NOT NULL DEFAULT 0,
-  quick_draw_pot_kobo INTEGER NOT NULL,
-  is_disabled INTEGER NOT NULL DEFAULT 0,
-  last_draw_id INTEGER,
-  last_drawn_at TEXT,
-  daily_jackpot_kobo INTEGER NOT NULL DEFAULT 0,
-  grand_jackpot_kobo INTEGER NOT NULL DEFAULT 0
-);
-
 CREATE TABLE IF NOT EXISTS stored_files (
   id TEXT PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
@@ -170,6 +155,76 @@ CREATE TABLE IF NOT EXISTS transaction_issues (
 );
 `;
 
+// The lottery: tiers with their quick pots, the price points a purchase names, draws (a quick
+// draw per tier, the daily and the weekly jackpot), the players' tickets and the public winners.
+// Created on every start, so a database made before the lottery existed gains it too.
+const LOTTERY_SCHEMA = `
+CREATE TABLE IF NOT EXISTS lottery_tiers (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  total_tickets_needed INTEGER NOT NULL CHECK (total_tickets_needed > 0),
+  tickets_sold INTEGER NOT NULL DEFAULT 0 CHECK (tickets_sold >= 0),
+  quick_draw_pot_kobo INTEGER NOT NULL,
+  is_disabled INTEGER NOT NULL DEFAULT 0,
+  CHECK (tickets_sold <= total_tickets_needed)
+);
+
+CREATE TABLE IF NOT EXISTS lottery_price_points (
+  id INTEGER PRIMARY KEY,
+  tier_id INTEGER NOT NULL UNIQUE REFERENCES lottery_tiers(id),
+  price_kobo INTEGER NOT NULL CHECK (price_kobo > 0)
+);
+
+CREATE TABLE IF NOT EXISTS lottery_draws (
+  id INTEGER PRIMARY KEY,
+  draw_type TEXT NOT NULL CHECK (draw_type IN ('quick', 'daily', 'grand')),
+  tier_id INTEGER REFERENCES lottery_tiers(id),
+  status TEXT NOT NULL CHECK (status IN ('open', 'drawn')),
+  winning_numbers TEXT,
+  prize_kobo INTEGER NOT NULL DEFAULT 0,
+  created_at TEXT NOT NULL,
+  drawn_at TEXT
+);
+CREATE UNIQUE INDEX IF NOT EXISTS lottery_draws_one_open
+  ON lottery_draws(draw_type, IFNULL(tier_id, 0)) WHERE status = 'open';
+CREATE INDEX IF NOT EXISTS lottery_draws_history ON lottery_draws(draw_type, status, drawn_at);
+
+CREATE TABLE IF NOT EXISTS lottery_tickets (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  draw_id INTEGER NOT NULL REFERENCES lottery_draws(id),
+  tier_id INTEGER NOT NULL REFERENCES lottery_tiers(id),
+  price_point_id INTEGER NOT NULL REFERENCES lottery_price_points(id),
+  numbers TEXT NOT NULL,
+  matched_numbers TEXT NOT NULL DEFAULT '[]',
+  status TEXT NOT NULL CHECK (status IN ('active', 'won', 'lost')),
+  price_kobo INTEGER NOT NULL,
+  prize_kobo INTEGER NOT NULL DEFAULT 0,
+  transaction_id INTEGER REFERENCES wallet_transactions(id),
+  created_at TEXT NOT NULL,
+  drawn_at TEXT
+);
+CREATE INDEX IF NOT EXISTS lottery_tickets_user ON lottery_tickets(user_id, created_at);
+CREATE INDEX IF NOT EXISTS lottery_tickets_draw ON lottery_tickets(draw_id, status);
+
+CREATE TABLE IF NOT EXISTS lottery_winners (
+  id INTEGER PRIMARY KEY,
+  ticket_id INTEGER UNIQUE REFERENCES lottery_tickets(id) ON DELETE CASCADE,
+  user_id INTEGER REFERENCES users(id) ON DELETE SET NULL,
+  first_name TEXT,
+  last_name TEXT,
+  email_phone TEXT,
+  category_id INTEGER NOT NULL,
+  draw_id INTEGER REFERENCES lottery_draws(id),
+  draw_type TEXT NOT NULL,
+  prize_kobo INTEGER NOT NULL,
+  ticket_price_kobo INTEGER NOT NULL,
+  numbers TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS lottery_winners_recent ON lottery_winners(created_at);
+`;
+
 export function openDatabase(path: string): Db {
   const db = new Database(path);
   db.pragma('journal_mode = WAL');
@@ -180,6 +235,7 @@ export function openDatabase(path: string): Db {
     db.exec(SCHEMA);
     db.pragma(`user_version = ${SCHEMA_VERSION}`);
   }
+  db.exec(LOTTERY_SCHEMA);
   return db;
 }
 

@@ -13,6 +13,8 @@ async function main(): Promise<void> {
     webRoot: settings.webRoot,
     referralLinkBase: settings.referralLinkBase,
     paymentReturnUrl: settings.paymentReturnUrl,
+    drawCycleMs:
+      settings.drawCycleMinutes === undefined ? undefined : settings.drawCycleMinutes * 60_000,
     logger: loggerOptions(process.env.LOG_LEVEL?.trim() || 'info'),
   });
 

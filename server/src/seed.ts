@@ -1,6 +1,7 @@
 import type { AppContext } from './context';
 import { kobo, phoneKey } from './http';
 import { credit, ensureWallet, recordTransaction, type NewTransaction } from './ledger';
+import { seedDemoLottery, seedLotteryTiers, seedOpenDraws } from './lottery-seed';
 import { hashPassword } from './security';
 
 export const DEMO_EMAIL = 'demo@quorvel.test';
@@ -9,15 +10,6 @@ export const DEMO_REFERRAL_CODE = 'DEMO2026';
 export const UNVERIFIED_EMAIL = 'unverified@quorvel.test';
 export const UNVERIFIED_PHONE = '08030000002';
 export const UNVERIFIED_REFERRAL_CODE = 'NEWP2026';
-
-const TIERS = [
-  { id: 1, name: 'Bronze', price: 100, sold: 62 },
-  { id: 2, name: 'Silver', price: 200, sold: 35 },
-  { id: 3, name: 'Gold', price: 500, sold: 80 },
-  { id: 4, name: 'Platinum', price: 1000, sold: 12 },
-  { id: 5, name: 'Diamond', price: 2000, sold: 5 },
-];
-const TICKETS_PER_POT = 100;
 
 const BANKS = [
   { code: '900001', name: 'Harmattan Trust Bank' },
@@ -36,34 +28,13 @@ export const BANK_ACCOUNTS = [
 
 const HOUR = 60 * 60 * 1000;
 
-/** Reference data every mode needs: the ticket tiers and the bank list. */
+/** Reference data every mode needs: the ticket tiers with their price points, and the banks. */
 export function seedReferenceData(ctx: AppContext): void {
   const { db } = ctx;
-  const seeded = db.prepare('SELECT COUNT(*) AS n FROM ticket_categories').get() as { n: number };
+  seedLotteryTiers(ctx);
+  const seeded = db.prepare('SELECT COUNT(*) AS n FROM banks').get() as { n: number };
   if (seeded.n > 0) return;
-  const drawnAt = new Date(ctx.now() - 20 * 60 * 1000).toISOString();
   db.transaction(() => {
-    const tier = db.prepare(
-      `INSERT INTO ticket_categories (id, name, price_kobo, price_point_id, total_tickets_needed,
-         tickets_sold, quick_draw_pot_kobo, last_draw_id, last_drawn_at, daily_jackpot_kobo,
-         grand_jackpot_kobo)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    );
-    for (const t of TIERS) {
-      tier.run(
-        t.id,
-        t.name,
-        kobo(t.price),
-        t.id,
-        TICKETS_PER_POT,
-        t.sold,
-        kobo(Math.min(25000, t.price * TICKETS_PER_POT * 0.6)),
-        1000 + t.id,
-        drawnAt,
-        kobo(50000),
-        kobo(250000),
-      );
-    }
     const bank = db.prepare('INSERT INTO banks (code, name) VALUES (?, ?)');
     for (const b of BANKS) bank.run(b.code, b.name);
     const account = db.prepare(
@@ -267,5 +238,8 @@ export async function seedDemoPlayers(ctx: AppContext, password: string): Promis
       `INSERT INTO referrals (referrer_id, referred_id, code, status, reward_kobo, source, created_at)
        VALUES (?, ?, ?, 'pending', ?, 'registration', ?)`,
     ).run(demoId, newId, DEMO_REFERRAL_CODE, ctx.referralRewardKobo, at(2));
+
+    seedDemoLottery(ctx, demoId);
+    seedOpenDraws(ctx, demoId);
   })();
 }

@@ -299,7 +299,7 @@ describe('ticket tiers', () => {
       ['Bronze', 'Silver', 'Gold', 'Platinum', 'Diamond'],
     );
     const [bronze] = tiers;
-    assert.equal(bronze!.price, '100.00');
+    assert.equal(bronze!.price, '250.00');
     for (const field of [
       'price_point_id',
       'total_tickets_needed',
