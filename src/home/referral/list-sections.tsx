@@ -32,7 +32,11 @@ export function StatsCard({
       style={{ borderColor: theme.border, backgroundColor: theme.surface }}
     >
       <View className="flex-row items-center justify-between gap-1">
-        <Text numberOfLines={1} className="flex-1 text-xs font-semibold" style={{ color }}>
+        <Text
+          numberOfLines={2}
+          className="flex-1 text-[11px] font-semibold leading-tight"
+          style={{ color }}
+        >
           {label}
         </Text>
         {icon}
