@@ -169,8 +169,10 @@ describe('one-time codes', () => {
   });
 
   it('a new code replaces the old one', async () => {
+    h.advance(61_000); // past the one-a-minute limit on sends
     await resend({ channel: 'sms' });
     const first = await h.code(UNVERIFIED, 'registration');
+    h.advance(61_000);
     const voice = await resend({ channel: 'voice' });
     assert.match(String(voice.body.message), /call/);
     const second = await h.code(UNVERIFIED, 'registration');

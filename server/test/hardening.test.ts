@@ -171,7 +171,9 @@ describe('hostile input', () => {
           token: authed ? token : undefined,
         });
         const label = `${path} ${JSON.stringify(text)}: ${res.status} ${res.raw}`;
-        if (freeText) assert.ok(res.status === 200, label);
+        // Free texts take any visible text; control characters are refused everywhere.
+        const clean = !/[\u0000-\u001f]/.test(text);
+        if (freeText && clean) assert.ok(res.status === 200, label);
         else assert.ok(res.status >= 400 && res.status < 500, label);
         assert.equal(typeof res.body.message, 'string');
       }

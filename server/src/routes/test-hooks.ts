@@ -17,6 +17,7 @@ import { credit, ensureWallet } from '../ledger';
 import { notifyPlayer, type InboxData } from '../notify';
 import { hashPassword, newReferralCode } from '../security';
 import { findUserByIdentifier, findUserById, readContact, toApiUser } from '../users';
+import { registerSpinWinTestHooks } from './spin-win';
 
 /** 127.0.0.0/8 and ::1, also in their IPv4-mapped IPv6 form. */
 export function isLoopback(address: string | undefined): boolean {
@@ -270,4 +271,6 @@ export async function registerTestHooks(app: FastifyInstance, ctx: AppContext): 
       .all();
     return { data: rows };
   });
+
+  registerSpinWinTestHooks(app, ctx);
 }

@@ -128,7 +128,7 @@ function parseDateTimeText(text: string): number | null {
 }
 
 /** Epoch milliseconds of a base time or target; null when missing or unreadable. */
-function readTime(value: TimeInput): number | null {
+export function readTime(value: TimeInput): number | null {
   if (value === null || value === undefined || value === '' || value === 0) return null;
   if (typeof value === 'string') return parseDateTimeText(value);
   const ms = instantMs(value);

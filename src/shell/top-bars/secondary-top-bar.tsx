@@ -1,8 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
-import { EyeIcon } from '@/ui/icons';
+import { ChevronLeftIcon, EyeIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
@@ -18,21 +17,6 @@ export type SecondaryTopBarProps = {
   /** Shown in place of the Back control. */
   title?: string;
 };
-
-function ChevronLeft({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="m15 6-6 6 6 6"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
 
 /** The bar of inner screens: Back or a title, the balance and the avatar. */
 export function SecondaryTopBar({ paddingTop, onBack, title }: SecondaryTopBarProps) {
@@ -61,7 +45,7 @@ export function SecondaryTopBar({ paddingTop, onBack, title }: SecondaryTopBarPr
           onPress={onBack ?? (() => router.navigate(PROFILE_PATH))}
           className="flex-row items-center gap-1 py-1"
         >
-          <ChevronLeft size={24} color={textSecondary} />
+          <ChevronLeftIcon size={24} color={textSecondary} />
           <Text className="text-base text-[#1F2937] dark:text-charcoal-100">Back</Text>
         </Pressable>
       )}

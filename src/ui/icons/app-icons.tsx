@@ -119,6 +119,15 @@ export function ChevronRightIcon({ size = 20, color = '#1F2937' }: IconProps) {
   );
 }
 
+/** A left-pointing chevron, the Back mark; it is not mirrored in right-to-left layout. */
+export function ChevronLeftIcon({ size = 24, color = '#1F2937' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="m15 6-6 6 6 6" stroke={color} strokeWidth={2} {...line} />
+    </Svg>
+  );
+}
+
 /** A clock face with two hands. */
 export function ClockIcon({ size = 22, color = '#D97706' }: IconProps) {
   return (
