@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-// The draw-time rules must not depend on the device's zone. A process reads TZ
+// The draw-time and calendar rules must not depend on the device's zone. A process reads TZ
 // once at start, so each zone gets its own jest run of the rules' tests.
 const CHILD_FLAG = 'MONEY_TZ_CHILD';
 const ZONES = ['UTC', 'Africa/Lagos', 'America/Los_Angeles', 'Asia/Tokyo'];
@@ -18,6 +18,9 @@ function runRulesTestsIn(zone: string): Promise<{ code: number | null; output: s
         '--coverage=false',
         '--runTestsByPath',
         'src/core/rules/money.test.ts',
+        // The inbox's day texts and draw dates follow the device's calendar too.
+        'src/home/notifications/inbox-rules.test.ts',
+        'src/shell/deep-links/winner-push.test.ts',
       ],
       { cwd: ROOT, env: { ...process.env, TZ: zone, [CHILD_FLAG]: '1' } },
     );
