@@ -229,6 +229,7 @@ describe('test hooks and modes', () => {
     for (const url of [
       '/__test/referral-applications',
       '/__test/otp?identifier=a&purpose=registration',
+      '/__test/support-chat',
     ]) {
       assert.equal((await app.inject({ method: 'GET', url })).statusCode, 404);
     }
