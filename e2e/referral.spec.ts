@@ -51,7 +51,9 @@ test('copy the code, change it once, and share the new one', async ({ page, cont
   await input.fill('ab-12 cd');
   await expect(input).toHaveValue('AB12CD');
   await input.fill('AB12C');
-  await expect(page.getByTestId('referral-code-error')).toHaveText('Use 6–10 letters or numbers');
+  await expect(page.getByTestId('referral-code-input-error')).toHaveText(
+    'Use 6–10 letters or numbers',
+  );
   await expect(page.getByTestId('referral-code-save')).toBeDisabled();
   await screenshot(page, 'referral-code-sheet');
 

@@ -1,6 +1,4 @@
-import { TextInput, View } from 'react-native';
-
-import { Text } from '@/ui/text';
+import { Input } from '@/ui/input';
 
 type CodeFieldProps = {
   label: string;
@@ -11,41 +9,32 @@ type CodeFieldProps = {
   textColor: string;
 };
 
-/** The code input with its label and format error; capitals, no autocorrection, 10 at most. */
+/** The kit's labelled field set up for a code: capitals, no autocorrection, 10 at most. */
 export function CodeField({ label, value, onChangeText, error, dark, textColor }: CodeFieldProps) {
   return (
-    <View className="gap-1.5">
-      <Text
-        nativeID="referral-code-field-label"
-        className="text-sm font-semibold"
-        style={{ color: textColor }}
-      >
-        {label}
-      </Text>
-      <TextInput
-        testID="referral-code-input"
-        accessibilityLabel={label}
-        aria-labelledby="referral-code-field-label"
-        value={value}
-        onChangeText={onChangeText}
-        placeholder="NEWTAZU99"
-        placeholderTextColor={dark ? '#9CA3AF' : '#6B7280'}
-        autoCapitalize="characters"
-        autoCorrect={false}
-        autoComplete="off"
-        maxLength={10}
-        className="h-[52px] rounded-xl border px-4 text-lg font-semibold tracking-widest"
-        style={{
+    <Input
+      testID="referral-code-input"
+      label={label}
+      value={value}
+      onChangeText={onChangeText}
+      error={error}
+      placeholder="NEWTAZU99"
+      placeholderTextColor={dark ? '#9CA3AF' : '#6B7280'}
+      autoCapitalize="characters"
+      autoCorrect={false}
+      autoComplete="off"
+      maxLength={10}
+      style={{ color: textColor, fontSize: 18, fontWeight: '600', letterSpacing: 2 }}
+      appearance={{
+        label: { color: textColor, fontSize: 14, fontWeight: '600' },
+        box: {
+          height: 52,
+          borderWidth: 1,
           borderColor: dark ? '#374151' : '#E5E7EB',
           backgroundColor: dark ? '#1F2937' : '#F9FAFB',
-          color: textColor,
-        }}
-      />
-      {error ? (
-        <Text testID="referral-code-error" className="text-sm text-[#DC2626] dark:text-[#F87171]">
-          {error}
-        </Text>
-      ) : null}
-    </View>
+        },
+        error: { color: dark ? '#F87171' : '#DC2626' },
+      }}
+    />
   );
 }

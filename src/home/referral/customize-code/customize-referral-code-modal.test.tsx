@@ -88,15 +88,15 @@ it.each<[string, string]>([
 
 it('shows the format error for five characters and enables the button at six', () => {
   renderSheet({ currentCode: '' });
-  expect(screen.queryByTestId('referral-code-error')).toBeNull();
+  expect(screen.queryByTestId('referral-code-input-error')).toBeNull();
   expect(saveButton()).toBeDisabled();
   fireEvent.changeText(input(), 'AB12C');
-  expect(screen.getByTestId('referral-code-error')).toHaveTextContent(
+  expect(screen.getByTestId('referral-code-input-error')).toHaveTextContent(
     'Use 6–10 letters or numbers',
   );
   expect(saveButton()).toBeDisabled();
   fireEvent.changeText(input(), 'AB12CD');
-  expect(screen.queryByTestId('referral-code-error')).toBeNull();
+  expect(screen.queryByTestId('referral-code-input-error')).toBeNull();
   expect(saveButton()).toBeEnabled();
 });
 
