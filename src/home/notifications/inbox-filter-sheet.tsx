@@ -68,6 +68,7 @@ export function FilterSheet({
                 key={value}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 testID={`notifications-filter-${value}`}
                 onPress={() => onFilterChange(value)}
                 className="min-h-[52px] flex-row items-center justify-between border-b"

@@ -139,7 +139,7 @@ export function ReferralCodeRow({ code, link, canEdit, ready, onCustomize }: Ref
     <View className="gap-3 px-5 pt-5">
       <View className="flex-row items-stretch gap-3">
         <View className="flex-1 rounded-2xl bg-[#F2F4F7] px-4 py-3">
-          <Text className="text-xs text-[#6B7280] dark:text-[#6B7280]">Referral Code</Text>
+          <Text className="text-xs text-[#4B5563] dark:text-[#4B5563]">Referral Code</Text>
           <View className="mt-1 flex-row items-center justify-between gap-2">
             <Text
               numberOfLines={1}

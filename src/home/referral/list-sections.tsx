@@ -10,6 +10,8 @@ import { UserIcon } from './referral-icons';
 import {
   getReferralRewardText,
   getReferralStatusLook,
+  PENDING_TEXT,
+  REWARDED_TEXT,
   REFERRAL_FILTERS,
   type ReferralFilter,
 } from './referral-rules';
@@ -22,6 +24,7 @@ export function StatsCard({
 }: {
   label: string;
   value: string;
+  /** The label's colour; the icon carries its own. */
   color: string;
   icon: ReactNode;
 }) {
@@ -73,13 +76,13 @@ export function ReferralListBalanceCards({
       <StatsCard
         label="Pending Bonus"
         value={formatReferralNaira(pendingBalance)}
-        color="#F5BA16"
+        color={PENDING_TEXT}
         icon={<ClockIcon size={16} color="#F5BA16" />}
       />
       <StatsCard
         label="Active Bonuses"
         value={formatReferralNaira(activeBalance)}
-        color="#129346"
+        color="#0E7A3E"
         icon={<GiftIcon size={16} color="#129346" />}
       />
     </View>
@@ -102,7 +105,7 @@ export function FilterPill({
       testID={`referral-filter-${label.toLowerCase()}`}
       onPress={onPress}
       className="h-9 items-center justify-center rounded-full px-4"
-      style={{ backgroundColor: active ? '#0BA03A' : '#E2E2E2' }}
+      style={{ backgroundColor: active ? REWARDED_TEXT : '#E2E2E2' }}
     >
       <Text className="text-sm font-semibold" style={{ color: active ? '#FFFFFF' : '#171717' }}>
         {label}
@@ -150,7 +153,7 @@ export const ReferralRow = memo(function ReferralRow({ entry }: { entry: Referra
         <Text numberOfLines={1} className="text-base font-bold text-[#253C6B] dark:text-[#F2F2F2]">
           {entry.referred_user?.name ?? ''}
         </Text>
-        <Text numberOfLines={1} className="mt-0.5 text-xs text-[#777C85] dark:text-[#777C85]">
+        <Text numberOfLines={1} className="mt-0.5 text-xs text-[#6B7280] dark:text-[#B0B0B0]">
           {entry.referred_user?.email_phone ?? ''}
         </Text>
       </View>

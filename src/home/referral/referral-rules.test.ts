@@ -17,9 +17,9 @@ it.each<[string, 'pending' | 'qualified' | 'rewarded', number, string]>([
 
 it.each<[unknown, string, string]>([
   ['qualified', 'Qualified', '#3155B2'],
-  ['rewarded', 'Rewarded', '#0BA03A'],
-  ['pending', 'Pending', '#F5BA16'],
-  ['paid_out', 'Pending', '#F5BA16'],
+  ['rewarded', 'Rewarded', '#087A2C'],
+  ['pending', 'Pending', '#946200'],
+  ['paid_out', 'Pending', '#946200'],
 ])('status %j reads %s', (status, label, color) => {
   expect(getReferralStatusLook(status)).toEqual({ label, color });
 });

@@ -35,11 +35,15 @@ export function getReferralRewardText(
   return entry.status === 'rewarded' && reward > 0 ? formatReferralNaira(reward) : '—';
 }
 
+// Text tones of the programme's amber and green that stay readable on white.
+export const PENDING_TEXT = '#946200';
+export const REWARDED_TEXT = '#087A2C';
+
 /** Any status the app does not know reads as pending, never as rewarded. */
 export function getReferralStatusLook(status: unknown): { label: string; color: string } {
   if (status === 'qualified') return { label: 'Qualified', color: '#3155B2' };
-  if (status === 'rewarded') return { label: 'Rewarded', color: '#0BA03A' };
-  return { label: 'Pending', color: '#F5BA16' };
+  if (status === 'rewarded') return { label: 'Rewarded', color: REWARDED_TEXT };
+  return { label: 'Pending', color: PENDING_TEXT };
 }
 
 type MaybeStats = Partial<Record<keyof ReferralStats, number | null>> | null | undefined;
