@@ -72,6 +72,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-notifications', { color: '#FF6C00', defaultChannel: 'default' }],
     '@react-native-google-signin/google-signin',
+    // The profile picture comes from the photo library only: no camera, no microphone.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Allow $(PRODUCT_NAME) to use your photos for your profile picture.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
   ],
   extra: {
     env: shippedEnv(env),

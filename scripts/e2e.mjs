@@ -26,11 +26,12 @@ const apiUrl = `http://127.0.0.1:${port}/`;
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
   // The tests serve a stand-in for the bot-check vendor's widget and open referral links on
-  // the loopback host the server listens on.
+  // the loopback host the server listens on. The support chat's stand-in page is on another
+  // origin than the app, as the real one is.
   run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
-    localWebBuildEnv(apiUrl),
+    localWebBuildEnv(apiUrl, { TAWK_URL: `http://localhost:${port}/__test/support-chat` }),
   );
 }
 run('npm', ['--prefix', 'server', 'test']);

@@ -23,6 +23,7 @@ import { registerDemoCheckout, registerWalletRoutes } from './routes/wallet';
 import { seedOpenDraws } from './lottery-seed';
 import { seedDemoPlayers, seedReferenceData } from './seed';
 import { createStaticHandler } from './static';
+import { Throttle, TooManyRequests } from './throttle';
 import { readContact } from './users';
 
 export const API_PREFIX = '/api/v1';
@@ -103,6 +104,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     mode,
     now,
     codes: new OneTimeCodes({ db, now, reveal: revealsCodes ? reveal : undefined }),
+    throttle: new Throttle(db, now),
     revealedCodes,
     referralLinkBase: options.referralLinkBase ?? 'rozavavarur://signup',
     paymentReturnUrl: options.paymentReturnUrl,
@@ -117,8 +119,17 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   // An empty body with a JSON content type reads as no body, as bodyless POSTs often come.
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
+  // Bytes that are not UTF-8 (an encoded lone surrogate among them) are refused rather than
+  // read as replacement characters and stored.
+  const utf8 = new TextDecoder('utf-8', { fatal: true });
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
+    let text: string;
+    try {
+      text = typeof body === 'string' ? body : utf8.decode(body);
+    } catch {
+      done(new ApiError(400, 'The request body is not valid UTF-8.'), undefined);
+      return;
+    }
     if (text.trim() === '') {
       done(null, undefined);
       return;
@@ -139,6 +150,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   });
 
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
+    if (error instanceof TooManyRequests) reply.header('retry-after', error.retryAfterSeconds);
     if (error instanceof ApiError) return reply.code(error.status).send(error.body());
     const status = error.statusCode ?? 500;
     if (status === 413 || error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {

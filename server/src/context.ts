@@ -2,9 +2,10 @@ import type { FastifyRequest } from 'fastify';
 
 import type { ServerMode } from './config';
 import type { Db } from './db';
-import { unauthenticated } from './http';
+import { ApiError, unauthenticated } from './http';
 import type { IssuedCode, OneTimeCodes } from './otp';
 import { newBearerToken, sha256 } from './security';
+import type { Throttle } from './throttle';
 import { findUserById, type UserRow } from './users';
 
 export interface AppContext {
@@ -12,6 +13,8 @@ export interface AppContext {
   mode: ServerMode;
   now: () => number;
   codes: OneTimeCodes;
+  /** Limits on code sends, wrong codes and failed sign-ins. */
+  throttle: Throttle;
   /** Codes shown in the clear (demo and test mode only), newest per owner and purpose. */
   revealedCodes: Map<string, IssuedCode>;
   referralLinkBase: string;
@@ -23,6 +26,9 @@ export interface AppContext {
 export function isoNow(ctx: AppContext): string {
   return new Date(ctx.now()).toISOString();
 }
+
+/** A token that has not been used for this long no longer opens a session. */
+export const TOKEN_IDLE_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
 export interface Session {
   user: UserRow;
@@ -57,18 +63,29 @@ export function requireSession(
   const token = bearerOf(request);
   if (!token) throw unauthenticated();
   const revokedSince = new Date(ctx.now() - revokedGraceMs).toISOString();
+  const usedSince = new Date(ctx.now() - TOKEN_IDLE_LIFETIME_MS).toISOString();
   const row = ctx.db
     .prepare(
       `SELECT id, user_id FROM access_tokens
-       WHERE token_hash = ? AND (revoked_at IS NULL OR (? > 0 AND revoked_at >= ?))`,
+       WHERE token_hash = ? AND (revoked_at IS NULL OR (? > 0 AND revoked_at >= ?))
+         AND COALESCE(last_used_at, created_at) > ?`,
     )
-    .get(sha256(token), revokedGraceMs, revokedSince) as
+    .get(sha256(token), revokedGraceMs, revokedSince, usedSince) as
     { id: number; user_id: number } | undefined;
   if (!row) throw unauthenticated();
   const user = findUserById(ctx.db, row.user_id);
   if (!user) throw unauthenticated();
   ctx.db.prepare('UPDATE access_tokens SET last_used_at = ? WHERE id = ?').run(isoNow(ctx), row.id);
   return { user, tokenId: row.id };
+}
+
+/** The session of a verified player, for the calls that move money; others get a 403. */
+export function requireVerifiedSession(ctx: AppContext, request: FastifyRequest): Session {
+  const session = requireSession(ctx, request);
+  if (session.user.is_verified !== 1) {
+    throw new ApiError(403, 'Confirm your account before you make payments.');
+  }
+  return session;
 }
 
 export function revokeToken(ctx: AppContext, tokenId: number): void {

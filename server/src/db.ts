@@ -54,6 +54,16 @@ CREATE TABLE IF NOT EXISTS one_time_codes (
   created_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS one_time_codes_lookup ON one_time_codes(purpose, user_id, target);
+CREATE INDEX IF NOT EXISTS one_time_codes_expiry ON one_time_codes(expires_at);
+
+-- Recent events per throttle key (code sends, wrong codes, failed sign-ins); pruned after an hour.
+CREATE TABLE IF NOT EXISTS throttle_events (
+  id INTEGER PRIMARY KEY,
+  key TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS throttle_events_key ON throttle_events(key, at);
+CREATE INDEX IF NOT EXISTS throttle_events_at ON throttle_events(at);
 
 CREATE TABLE IF NOT EXISTS password_reset_grants (
   id INTEGER PRIMARY KEY,

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import { isoNow, type AppContext } from './context';
-import { fieldError } from './http';
+import { ApiError, fieldError } from './http';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
@@ -81,18 +81,30 @@ export async function readMultipart(
     throw fieldError('body', 'The request must be sent as multipart form data.');
   }
   const form: MultipartForm = { fields: {} };
-  const parts = request.parts({
-    limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 20, fieldSize: 16 * 1024, parts: 24 },
-  });
-  for await (const part of parts) {
-    if (part.type === 'file') {
-      const bytes = await part.toBuffer();
-      if (part.fieldname === fileField) {
-        form.file = { field: part.fieldname, name: part.filename || fileField, bytes };
+  try {
+    const parts = request.parts({
+      limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 20, fieldSize: 16 * 1024, parts: 24 },
+    });
+    for await (const part of parts) {
+      if (part.type === 'file') {
+        const bytes = await part.toBuffer();
+        if (part.fieldname === fileField) {
+          form.file = { field: part.fieldname, name: part.filename || fileField, bytes };
+        }
+      } else if (textFields.includes(part.fieldname) && typeof part.value === 'string') {
+        form.fields[part.fieldname] = part.value;
       }
-    } else if (textFields.includes(part.fieldname) && typeof part.value === 'string') {
-      form.fields[part.fieldname] = part.value;
     }
+  } catch (error) {
+    throw multipartFailure(error);
   }
   return form;
+}
+
+/** A body the multipart reader cannot take apart is the client's fault: 400, or 413 when too large. */
+function multipartFailure(error: unknown): unknown {
+  if (error instanceof ApiError) return error;
+  const status = (error as { statusCode?: unknown } | null)?.statusCode;
+  if (status === 413) return error;
+  return new ApiError(400, 'The request body is not valid multipart form data.');
 }

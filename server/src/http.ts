@@ -51,8 +51,44 @@ function typeMessage(field: string, kind: string) {
       : `The ${describe(field)} must be ${kind}.`;
 }
 
-/** A required text, trimmed, between min and max characters. */
-export function requiredText(field: string, max = 255, min = 1) {
+// Control characters (tabs and line breaks only where a text may span lines), the bidirectional
+// overrides and isolates that can make a text read differently from what it holds, and lone
+// surrogates, which no valid text contains.
+const CONTROL_CHARACTERS = /[\u0000-\u001F\u007F-\u009F]/;
+const CONTROL_CHARACTERS_MULTILINE = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/;
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/;
+const LONE_SURROGATE = /\p{Cs}/u;
+// Characters that draw nothing: white space, format characters and the blank fillers.
+const INVISIBLE = /[\s\p{Cf}\u115F\u1160\u3164\uFFA0\u2800]/gu;
+
+export interface TextOptions {
+  /** Lets the text hold tabs and line breaks (messages, reasons). */
+  multiline?: boolean;
+}
+
+/** Why a free text is refused, or undefined when it is clean. */
+export function textProblem(field: string, text: string, options: TextOptions = {}) {
+  const name = describe(field);
+  const control = options.multiline ? CONTROL_CHARACTERS_MULTILINE : CONTROL_CHARACTERS;
+  if (LONE_SURROGATE.test(text)) return `The ${name} contains an invalid character.`;
+  if (control.test(text) || BIDI_CONTROLS.test(text)) {
+    return `The ${name} may not contain control characters.`;
+  }
+  if (text.length > 0 && text.replace(INVISIBLE, '') === '') {
+    return `The ${name} must contain visible characters.`;
+  }
+  return undefined;
+}
+
+function cleanText(field: string, options: TextOptions) {
+  return (text: string, context: z.RefinementCtx) => {
+    const problem = textProblem(field, text, options);
+    if (problem) context.addIssue({ code: 'custom', message: problem });
+  };
+}
+
+/** A required text, trimmed, between min and max characters, free of control characters. */
+export function requiredText(field: string, max = 255, min = 1, options: TextOptions = {}) {
   return z
     .string({ error: typeMessage(field, 'a string') })
     .trim()
@@ -62,15 +98,17 @@ export function requiredText(field: string, max = 255, min = 1) {
         ? `The ${describe(field)} field is required.`
         : `The ${describe(field)} must be at least ${min} characters.`,
     )
-    .max(max, `The ${describe(field)} may not be greater than ${max} characters.`);
+    .max(max, `The ${describe(field)} may not be greater than ${max} characters.`)
+    .superRefine(cleanText(field, options));
 }
 
 /** An optional text, trimmed; absent, null and blank all read as undefined. */
-export function optionalText(field: string, max = 255) {
+export function optionalText(field: string, max = 255, options: TextOptions = {}) {
   return z
     .string({ error: `The ${describe(field)} must be a string.` })
     .trim()
     .max(max, `The ${describe(field)} may not be greater than ${max} characters.`)
+    .superRefine(cleanText(field, options))
     .nullish()
     .transform((value) => (value ? value : undefined));
 }

@@ -41,8 +41,9 @@ interface OtpOptions {
 
 /**
  * One-time codes: six digits, stored as salted hashes, valid ten minutes, used once,
- * separate per purpose. A new code for the same owner and purpose replaces the old one,
- * and a code dies after five wrong tries.
+ * separate per purpose. A new code for the same owner and purpose replaces (deletes) the old
+ * one, a code dies after five wrong tries, and used or expired codes are deleted, so the table
+ * holds about one live code per owner and purpose.
  */
 export class OneTimeCodes {
   constructor(private readonly options: OtpOptions) {}
@@ -101,23 +102,23 @@ export class OneTimeCodes {
         db.prepare('UPDATE one_time_codes SET attempts = attempts + 1 WHERE id = ?').run(row.id);
         return false;
       }
-      db.prepare('UPDATE one_time_codes SET consumed_at = ? WHERE id = ?').run(at, row.id);
+      db.prepare('DELETE FROM one_time_codes WHERE id = ?').run(row.id);
       return true;
     })();
   }
 
   private retire(owner: CodeOwner, purpose: CodePurpose, at: number): void {
     const { db } = this.options;
+    db.prepare('DELETE FROM one_time_codes WHERE expires_at <= ?').run(at);
     if (owner.userId === null) {
       db.prepare(
-        `UPDATE one_time_codes SET consumed_at = ?
-         WHERE purpose = ? AND user_id IS NULL AND target = ? AND consumed_at IS NULL`,
-      ).run(at, purpose, owner.target);
+        'DELETE FROM one_time_codes WHERE purpose = ? AND user_id IS NULL AND target = ?',
+      ).run(purpose, owner.target);
     } else {
-      db.prepare(
-        `UPDATE one_time_codes SET consumed_at = ?
-         WHERE purpose = ? AND user_id = ? AND consumed_at IS NULL`,
-      ).run(at, purpose, owner.userId);
+      db.prepare('DELETE FROM one_time_codes WHERE purpose = ? AND user_id = ?').run(
+        purpose,
+        owner.userId,
+      );
     }
   }
 }

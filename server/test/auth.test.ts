@@ -169,8 +169,10 @@ describe('one-time codes', () => {
   });
 
   it('a new code replaces the old one', async () => {
+    h.advance(61_000); // past the one-a-minute limit on sends
     await resend({ channel: 'sms' });
     const first = await h.code(UNVERIFIED, 'registration');
+    h.advance(61_000);
     const voice = await resend({ channel: 'voice' });
     assert.match(String(voice.body.message), /call/);
     const second = await h.code(UNVERIFIED, 'registration');
@@ -294,6 +296,22 @@ describe('user record', () => {
   for (const [name, body] of refusals) {
     it(`refuses ${name}`, async () => assert.equal((await put(body)).status, 422));
   }
+
+  it('takes the bodies of the settings screen, one field at a time', async () => {
+    const single = await put({ first_name: 'Ada', last_name: '' });
+    assert.equal(dataOf<{ user: { name: string } }>(single.body).user.name, 'Ada');
+    const three = await put({ first_name: 'Ada', last_name: 'Grace Obi' });
+    assert.equal(dataOf<{ user: { last_name: string } }>(three.body).user.last_name, 'Grace Obi');
+    const phone = await put({ email_phone: '08031112222' });
+    assert.equal(dataOf<{ user: { phone: string } }>(phone.body).user.phone, '08031112222');
+    const dob = await put({ dob: '1990-03-05', date_of_birth: '1990-03-05' });
+    assert.equal(dataOf<{ user: { dob: string } }>(dob.body).user.dob, '1990-03-05');
+    const empty = await put({ first_name: '', last_name: '' });
+    assert.equal(empty.status, 422);
+    assert.ok((empty.body as { errors: Record<string, unknown> }).errors.first_name);
+    const malformed = await put({ dob: '05/03/1990', date_of_birth: '05/03/1990' });
+    assert.equal(malformed.status, 422);
+  });
 
   it('records a deletion request once, with or without a reason', async () => {
     const first = await h.call('POST', `${API}/auth/user/delete-request`, { body: {}, token });

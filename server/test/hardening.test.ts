@@ -171,7 +171,9 @@ describe('hostile input', () => {
           token: authed ? token : undefined,
         });
         const label = `${path} ${JSON.stringify(text)}: ${res.status} ${res.raw}`;
-        if (freeText) assert.ok(res.status === 200, label);
+        // Free texts take any visible text; control characters are refused everywhere.
+        const clean = !/[\u0000-\u001f]/.test(text);
+        if (freeText && clean) assert.ok(res.status === 200, label);
         else assert.ok(res.status >= 400 && res.status < 500, label);
         assert.equal(typeof res.body.message, 'string');
       }
@@ -227,6 +229,7 @@ describe('test hooks and modes', () => {
     for (const url of [
       '/__test/referral-applications',
       '/__test/otp?identifier=a&purpose=registration',
+      '/__test/support-chat',
     ]) {
       assert.equal((await app.inject({ method: 'GET', url })).statusCode, 404);
     }

@@ -22,6 +22,7 @@ import {
   parseInput,
   phoneKey,
   requiredText,
+  textProblem,
 } from '../http';
 import { ensureWallet } from '../ledger';
 import { CODE_LIFETIME_MS, type CodeChannel } from '../otp';
@@ -168,13 +169,19 @@ const updateUserBody = (now: () => number) =>
       .string({ error: 'The last name must be a string.' })
       .trim()
       .max(100, 'The last name may not be greater than 100 characters.')
+      .superRefine((text, issues) => {
+        const problem = textProblem('last_name', text);
+        if (problem) issues.addIssue({ code: 'custom', message: problem });
+      })
       .optional(),
     email_phone: contactText('email_phone').optional(),
     dob: nullableDob('dob', now).optional(),
     date_of_birth: nullableDob('date_of_birth', now).optional(),
   });
 
-const deleteRequestBody = jsonObject({ reason: optionalText('reason', 1000) });
+const deleteRequestBody = jsonObject({
+  reason: optionalText('reason', 1000, { multiline: true }),
+});
 
 const contactSendBody = jsonObject({ email_phone: contactText('email_phone') });
 const contactVerifyBody = jsonObject({ email_phone: contactText('email_phone'), code: otpCode });
@@ -184,6 +191,12 @@ const invalidCode = () => fieldError('code', INVALID_CODE);
 
 function contactKey(contact: Contact): string {
   return `${contact.kind}:${contact.value}`;
+}
+
+/** What throttles count a typed identifier under: its normalised contact, else its text. */
+function identifierKey(identifier: string): string {
+  const contact = readContact(identifier);
+  return contact ? contactKey(contact) : `text:${identifier.trim().toLowerCase()}`;
 }
 
 export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void {
@@ -273,6 +286,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
       }
       throw error;
     }
+    ctx.throttle.mayCodeSend([`registration|${identifierKey(body.email_phone)}`]);
     sendRegistrationCode(user, null, body.email_phone);
     reply.code(201);
     return {
@@ -283,13 +297,25 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
 
   app.post('/auth/login', async (request) => {
     const body = parseInput(loginBody, request.body);
+    const throttleKey = `${identifierKey(body.email_phone)}|${request.ip}`;
+    ctx.throttle.checkSignIn(throttleKey);
     const user = findUserByIdentifier(db, body.email_phone);
     const valid = await verifyPassword(
       body.password,
       user?.password_hash ?? (await getDecoyHash()),
     );
-    if (!user || !valid) throw new ApiError(401, 'These credentials do not match our records.');
-    if (user.is_verified !== 1) sendRegistrationCode(user, null);
+    if (!user || !valid) {
+      ctx.throttle.signInFailed(throttleKey);
+      throw new ApiError(401, 'These credentials do not match our records.');
+    }
+    ctx.throttle.signInSucceeded(throttleKey);
+    // The sign-in goes through either way; a code sent less than a minute ago stays valid.
+    if (
+      user.is_verified !== 1 &&
+      ctx.throttle.mayCodeSend([`registration|${identifierKey(body.email_phone)}`])
+    ) {
+      sendRegistrationCode(user, null);
+    }
     return { message: 'Signed in.', data: session(user) };
   });
 
@@ -307,9 +333,16 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
   app.post('/auth/verify-otp', async (request) => {
     const body = parseInput(verifyOtpBody, request.body);
     const user = findUserByIdentifier(db, body.identifier);
-    if (!user) throw invalidCode();
-    const owner = { userId: user.id, target: body.identifier.toLowerCase() };
-    if (!ctx.codes.consume(owner, body.purpose, body.code)) throw invalidCode();
+    // Wrong codes count per identifier and per account, across every code issued, so asking
+    // for a new code buys no new guesses.
+    const keys = [`${body.purpose}|${identifierKey(body.identifier)}`];
+    if (user) keys.push(`${body.purpose}|user:${user.id}`);
+    const owner = user ? { userId: user.id, target: body.identifier.toLowerCase() } : undefined;
+    const ok = ctx.throttle.verifyCode(
+      keys,
+      () => owner !== undefined && ctx.codes.consume(owner, body.purpose, body.code),
+    );
+    if (!user || !ok) throw invalidCode();
     if (body.purpose === 'password_reset') {
       db.prepare('INSERT INTO password_reset_grants (user_id, expires_at) VALUES (?, ?)').run(
         user.id,
@@ -339,6 +372,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
 
   app.post('/auth/resend-otp', async (request) => {
     const body = parseInput(resendOtpBody, request.body);
+    // Counted before the lookup, so the answer is the same for contacts without an account.
+    ctx.throttle.codeSend([`${body.purpose}|${identifierKey(body.identifier)}`]);
     const user = findUserByIdentifier(db, body.identifier);
     const identifier = body.identifier.trim();
     const channel: CodeChannel = body.channel ?? (isEmailLike(identifier) ? 'email' : 'sms');
@@ -472,6 +507,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
 
   app.post('/auth/forgot-password', async (request) => {
     const { email_phone: identifier } = parseInput(forgotBody, request.body);
+    ctx.throttle.codeSend([`password_reset|${identifierKey(identifier)}`]);
     const user = findUserByIdentifier(db, identifier);
     if (user) {
       ctx.codes.issue(
@@ -523,6 +559,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     const contact = readContact(text);
     if (!contact) throw fieldError('email_phone', 'Enter a valid email address or phone number.');
     ensureContactFree(contact, 'email_phone', user.id);
+    ctx.throttle.codeSend([`contact_change|user:${user.id}`]);
     ctx.codes.issue(
       { userId: user.id, target: contact.value },
       'contact_change',
@@ -539,9 +576,10 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     const contact = readContact(body.email_phone);
     if (!contact) throw fieldError('email_phone', 'Enter a valid email address or phone number.');
     const owner = { userId: user.id, target: contact.value };
-    if (!ctx.codes.consume(owner, 'contact_change', body.code, contactKey(contact))) {
-      throw invalidCode();
-    }
+    const ok = ctx.throttle.verifyCode([`contact_change|user:${user.id}`], () =>
+      ctx.codes.consume(owner, 'contact_change', body.code, contactKey(contact)),
+    );
+    if (!ok) throw invalidCode();
     const at = isoNow(ctx);
     try {
       if (contact.kind === 'email') {

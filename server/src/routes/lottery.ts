@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { requireSession, type AppContext } from '../context';
+import { requireSession, requireVerifiedSession, type AppContext } from '../context';
 import { naira, notFound, pageMeta, parseInput, queryNumber } from '../http';
 import {
   purchaseTickets,
@@ -163,7 +163,7 @@ export function registerLotteryRoutes(app: FastifyInstance, ctx: AppContext): vo
   });
 
   app.post('/lottery/purchase', async (request, reply) => {
-    const { user } = requireSession(ctx, request);
+    const { user } = requireVerifiedSession(ctx, request);
     const purchase = readPurchase(request.body);
     const outcome = purchaseTickets(ctx, user.id, purchase);
     return reply.code(201).send({

@@ -3,7 +3,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { isoNow, requireSession, type AppContext } from '../context';
+import { isoNow, requireSession, requireVerifiedSession, type AppContext } from '../context';
 import type { Db } from '../db';
 import {
   ApiError,
@@ -284,7 +284,7 @@ export function registerSpinWinRoutes(app: FastifyInstance, ctx: AppContext): vo
   });
 
   app.post('/spin-win/spin', async (request, reply) => {
-    const { user } = requireSession(ctx, request);
+    const { user } = requireVerifiedSession(ctx, request);
     const key = idempotencyKeyOf(request);
     const row = spinOnce(user.id, key);
     if (!row) return noSpinsLeft(reply);

@@ -32,6 +32,22 @@ const otpQuery = z.object({
   }),
 });
 
+const SUPPORT_CHAT_PAGE = `<!DOCTYPE html>
+<html lang="en">
+<head><meta charset="utf-8"><title>Support chat</title></head>
+<body style="font-family: sans-serif; margin: 24px; color: #1F2937">
+<h1 style="font-size: 20px">Support chat (test page)</h1>
+<p id="visitor"></p>
+<script>
+  var visitor = window.Tawk_API && window.Tawk_API.visitor;
+  document.getElementById('visitor').textContent = visitor
+    ? 'Visitor: ' + visitor.name + ' <' + visitor.email + '>'
+    : 'No visitor details';
+</script>
+</body>
+</html>
+`;
+
 const revokeBody = jsonObject({ email: requiredText('email', 255) });
 
 const playerBody = jsonObject({
@@ -222,6 +238,12 @@ export async function registerTestHooks(app: FastifyInstance, ctx: AppContext): 
     const user = findUserByIdentifier(db, email);
     if (!user) throw notFound('User');
     return { data: { revoked: revokeAllTokens(ctx, user.id) } };
+  });
+
+  // A stand-in for the hosted support-chat page: the browser tests point the app's chat
+  // address here (on another origin than the app) and read what the page was given.
+  app.get('/support-chat', async (_request, reply) => {
+    return reply.header('content-type', 'text/html; charset=utf-8').send(SUPPORT_CHAT_PAGE);
   });
 
   app.get('/referral-applications', async () => {

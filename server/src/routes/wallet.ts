@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { isoNow, requireSession, type AppContext } from '../context';
+import { isoNow, requireSession, requireVerifiedSession, type AppContext } from '../context';
 import { readMultipart, sniffFile, storeFile } from '../files';
 import {
   ApiError,
@@ -109,7 +109,7 @@ const issueFields = z.object({
     (id) => /^[1-9]\d{0,15}$/.test(id),
     'The transaction id must be a number.',
   ),
-  body: requiredText('body', 2000),
+  body: requiredText('body', 2000, 1, { multiline: true }),
 });
 
 const issuesQuery = z.object({
@@ -259,7 +259,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext): voi
   });
 
   app.post('/wallet/deposit-with-monify', async (request) => {
-    const { user } = requireSession(ctx, request);
+    const { user } = requireVerifiedSession(ctx, request);
     const { amount } = parseInput(depositBody, request.body);
     if (!gatewayAvailable) {
       throw new ApiError(503, 'Payments are not available right now. Please try again later.');
@@ -324,9 +324,10 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext): voi
   });
 
   app.post('/wallet/payout/send-otp', async (request) => {
-    const { user } = requireSession(ctx, request);
+    const { user } = requireVerifiedSession(ctx, request);
     const body = parseInput(payoutOtpBody, request.body);
     checkPayout(user.id, body);
+    ctx.throttle.codeSend([`payout|user:${user.id}`]);
     const contact = primaryContact(user);
     ctx.codes.issue(
       { userId: user.id, target: contact.toLowerCase() },
@@ -339,13 +340,14 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext): voi
   });
 
   app.post('/wallet/payout', async (request) => {
-    const { user } = requireSession(ctx, request);
+    const { user } = requireVerifiedSession(ctx, request);
     const body = parseInput(payoutBody, request.body);
     const bank = checkPayout(user.id, body);
     const owner = { userId: user.id, target: primaryContact(user).toLowerCase() };
-    if (!ctx.codes.consume(owner, 'payout', body.otp, payoutContext(body))) {
-      throw fieldError('otp', 'The code is invalid or has expired.');
-    }
+    const ok = ctx.throttle.verifyCode([`payout|user:${user.id}`], () =>
+      ctx.codes.consume(owner, 'payout', body.otp, payoutContext(body)),
+    );
+    if (!ok) throw fieldError('otp', 'The code is invalid or has expired.');
     const transactionId = db.transaction(() => {
       debit(ctx, user.id, kobo(body.amount));
       return recordTransaction(ctx, user.id, {

@@ -1,6 +1,7 @@
 import { client, publicAuthClient } from '@/core/api/client';
 import type { OtpPurpose } from '@/core/signup-flow';
 
+import { appendAvatarPart } from './avatar-part';
 import { readAuthSession, readUser } from './reduce';
 import { toApiOtpPurpose } from './rules';
 import type { ApiUser, AuthSession } from './types';
@@ -71,11 +72,12 @@ export interface UpdateUserBody {
   date_of_birth?: string | null;
 }
 
-/** A picked local file as React Native's networking layer uploads it. */
+/** A picked local file: its address, name and type, and on the web build its bytes. */
 export interface AvatarFile {
   uri: string;
   name: string;
   type: string;
+  blob?: Blob;
 }
 
 export type AuthRequestBody = Record<string, unknown>;
@@ -177,14 +179,13 @@ export async function laravelUpdateUser(fields: UpdateUserBody): Promise<ApiUser
 }
 
 /**
- * Uploads a picked picture. React Native's FormData takes `{ uri, name, type }` as a file part
- * and streams the file from its local address; the explicit content type keeps the client from
- * turning the form into JSON (its default type), and the platform adds the boundary.
+ * Uploads a picked picture as the form's one part `avatar`. The explicit content type keeps
+ * the client from turning the form into JSON (its default type); the platform adds the
+ * boundary.
  */
 export async function laravelUpdateAvatar(file: AvatarFile): Promise<unknown> {
   const form = new FormData();
-  // React Native's FormData accepts a file descriptor where the DOM typing expects a Blob.
-  form.append('avatar', { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+  await appendAvatarPart(form, file);
   const res = await client.post<unknown>('/auth/user/update-avatar', form, {
     headers: { 'Content-Type': 'multipart/form-data' },
   });

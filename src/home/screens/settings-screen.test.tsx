@@ -1,0 +1,226 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { Alert, type AlertButton } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import {
+  laravelGetCurrentUser,
+  laravelRequestAccountDeletion,
+  laravelUpdateAvatar,
+  laravelUpdateUser,
+  type ApiUser,
+} from '@/core/api/auth';
+import { useAuthStore } from '@/core/auth/session';
+
+import { SettingsScreen } from './settings-screen';
+
+const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useIsFocused: () => true }));
+jest.mock('@/shell/top-bars', () => ({ SecondaryTopBar: () => null }));
+jest.mock('react-native-safe-area-context', () => ({
+  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
+}));
+jest.mock('@/core/auth/secure-store', () => ({
+  secureStore: {
+    getItem: async () => null,
+    setItem: async () => undefined,
+    deleteItem: async () => undefined,
+  },
+}));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+jest.mock('@/core/api/auth', () => ({
+  ...jest.requireActual('@/core/api/auth'),
+  laravelGetCurrentUser: jest.fn(),
+  laravelRequestAccountDeletion: jest.fn(),
+  laravelUpdateAvatar: jest.fn(),
+  laravelUpdateUser: jest.fn(),
+}));
+
+const flash = jest.mocked(showMessage);
+const updateUser = jest.mocked(laravelUpdateUser);
+const uploadAvatar = jest.mocked(laravelUpdateAvatar);
+const currentUser = jest.mocked(laravelGetCurrentUser);
+const requestDeletion = jest.mocked(laravelRequestAccountDeletion);
+const permission = jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync);
+const pick = jest.mocked(ImagePicker.launchImageLibraryAsync);
+
+const PLAYER: ApiUser = {
+  id: 7,
+  name: 'Ada Obi',
+  first_name: 'Ada',
+  last_name: 'Obi',
+  email: 'ada@quorvel.test',
+  phone: '08030000001',
+  dob: '1990-03-05',
+};
+
+function serverError(message: string) {
+  return Object.assign(new Error('Request failed'), {
+    isAxiosError: true,
+    response: { status: 422, data: { message } },
+  });
+}
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  useAuthStore.setState({ status: 'signIn', token: 't', user: PLAYER });
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alert.mockRestore());
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 6; i += 1) await Promise.resolve();
+  });
+}
+
+describe('SettingsScreen', () => {
+  it('shows the stored record, the birth date as a long date', () => {
+    render(<SettingsScreen />);
+    expect(screen.getByTestId('settings-field-fullName-value')).toHaveTextContent('Ada Obi');
+    expect(screen.getByTestId('settings-field-dob-value')).toHaveTextContent('March 5, 1990');
+    expect(screen.getByTestId('settings-avatar-initials')).toHaveTextContent('AO');
+    expect(screen.getByText('Delete Account')).toBeOnTheScreen();
+  });
+
+  it('saves a field, stores the answer and tells the player', async () => {
+    const renamed = { ...PLAYER, name: 'Ada Grace Obi', last_name: 'Grace Obi' };
+    updateUser.mockResolvedValue(renamed);
+    render(<SettingsScreen />);
+    fireEvent.press(screen.getByTestId('settings-field-fullName-edit'));
+    expect(screen.getByTestId('edit-field-input').props.value).toBe('Ada Obi');
+    fireEvent.changeText(screen.getByTestId('edit-field-input'), ' Ada  Grace Obi ');
+    fireEvent.press(screen.getByTestId('edit-field-save'));
+    await settle();
+    expect(updateUser).toHaveBeenCalledWith({ first_name: 'Ada', last_name: 'Grace Obi' });
+    expect(useAuthStore.getState().user).toEqual(renamed);
+    expect(flash).toHaveBeenCalledWith({
+      message: 'Profile updated successfully',
+      type: 'success',
+    });
+    expect(screen.getByTestId('settings-field-fullName-value')).toHaveTextContent('Ada Grace Obi');
+  });
+
+  it('keeps the sheet and the typed text when the server refuses', async () => {
+    updateUser.mockRejectedValue(serverError('The dob must be a date (YYYY-MM-DD).'));
+    render(<SettingsScreen />);
+    fireEvent.press(screen.getByTestId('settings-field-dob-edit'));
+    expect(screen.getByTestId('edit-field-input').props.value).toBe('1990-03-05');
+    fireEvent.changeText(screen.getByTestId('edit-field-input'), '5 March');
+    fireEvent.press(screen.getByTestId('edit-field-save'));
+    await settle();
+    expect(flash).toHaveBeenCalledWith({
+      message: 'The dob must be a date (YYYY-MM-DD).',
+      type: 'danger',
+    });
+    expect(screen.getByTestId('edit-field-input').props.value).toBe('5 March');
+    expect(useAuthStore.getState().user).toEqual(PLAYER);
+  });
+
+  it('asks for the library and sends nothing when it is refused', async () => {
+    permission.mockResolvedValue({ granted: false } as never);
+    render(<SettingsScreen />);
+    fireEvent.press(screen.getByTestId('settings-avatar-edit'));
+    await settle();
+    expect(flash).toHaveBeenCalledWith({
+      message: 'Photo library access is required to update your picture.',
+      type: 'warning',
+    });
+    expect(pick).not.toHaveBeenCalled();
+    expect(uploadAvatar).not.toHaveBeenCalled();
+  });
+
+  it('uploads a picked picture once, then stores the record loaded afresh', async () => {
+    permission.mockResolvedValue({ granted: true } as never);
+    pick.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///crop.png', mimeType: 'image/png', fileName: null }],
+    } as never);
+    let finishUpload: (value: unknown) => void = () => undefined;
+    uploadAvatar.mockReturnValue(new Promise((resolve) => (finishUpload = resolve)));
+    const withPicture = { ...PLAYER, avatar: 'storage/avatars/a.png' };
+    currentUser.mockResolvedValue(withPicture);
+    render(<SettingsScreen />);
+
+    fireEvent.press(screen.getByTestId('settings-avatar-edit'));
+    await settle();
+    expect(pick).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect: [1, 1],
+      quality: 0.8,
+    });
+    expect(uploadAvatar).toHaveBeenCalledWith({
+      uri: 'file:///crop.png',
+      name: 'avatar.png',
+      type: 'image/png',
+    });
+    expect(screen.getByTestId('settings-avatar-edit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('settings-avatar-edit'));
+    await settle();
+    expect(uploadAvatar).toHaveBeenCalledTimes(1);
+
+    // The upload's answer carries a record too; only the fresh one is stored.
+    await act(async () => finishUpload({ data: { user: { ...PLAYER, name: 'Stale' } } }));
+    await settle();
+    expect(useAuthStore.getState().user).toEqual(withPicture);
+    expect(flash).toHaveBeenCalledWith({
+      message: 'Profile picture updated successfully',
+      type: 'success',
+    });
+    expect(screen.getByTestId('settings-avatar-image')).toBeOnTheScreen();
+  });
+
+  it('says nothing when the pick is cancelled, and the fallback when the upload fails', async () => {
+    permission.mockResolvedValue({ granted: true } as never);
+    pick.mockResolvedValueOnce({ canceled: true, assets: null } as never);
+    render(<SettingsScreen />);
+    fireEvent.press(screen.getByTestId('settings-avatar-edit'));
+    await settle();
+    expect(flash).not.toHaveBeenCalled();
+
+    pick.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///x' }] } as never);
+    uploadAvatar.mockRejectedValue('socket closed');
+    fireEvent.press(screen.getByTestId('settings-avatar-edit'));
+    await settle();
+    expect(uploadAvatar).toHaveBeenCalledWith({
+      uri: 'file:///x',
+      name: 'avatar.jpeg',
+      type: 'image/jpeg',
+    });
+    expect(currentUser).not.toHaveBeenCalled();
+    expect(flash).toHaveBeenCalledWith({
+      message: 'Unable to update profile picture',
+      type: 'danger',
+    });
+  });
+
+  it('asks before requesting deletion, then follows the returned record', async () => {
+    const flagged = { ...PLAYER, account_deletion_requested_at: '2026-05-01T09:00:00Z' };
+    requestDeletion.mockResolvedValue(flagged);
+    render(<SettingsScreen />);
+    fireEvent.press(screen.getByTestId('settings-delete-account'));
+    expect(requestDeletion).not.toHaveBeenCalled();
+    const [title, , buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+    expect(title).toBe('Request account deletion?');
+    expect(buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Request Deletion', 'destructive'],
+    ]);
+    await act(async () => buttons[1].onPress?.());
+    await settle();
+    expect(requestDeletion).toHaveBeenCalledWith();
+    expect(flash).toHaveBeenCalledWith({
+      message: 'Account deletion request submitted',
+      description: 'Our team may contact you to verify ownership before completing the request.',
+      type: 'success',
+      duration: 5000,
+    });
+    expect(screen.getByTestId('settings-delete-account')).toBeDisabled();
+    expect(screen.getByText('Deletion Requested')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,135 @@
+import * as ImagePicker from 'expo-image-picker';
+import { useCallback, useRef, useState } from 'react';
+import { showMessage } from 'react-native-flash-message';
+
+import { getRequestErrorMessage } from '@/core/api';
+import {
+  laravelGetCurrentUser,
+  laravelRequestAccountDeletion,
+  laravelUpdateAvatar,
+  laravelUpdateUser,
+} from '@/core/api/auth';
+import { useAuthStore } from '@/core/auth/session';
+import { showAlert } from '@/ui/alert';
+
+import { avatarFileFromPick } from './avatar-file';
+import { buildFieldPayload, type ProfileEditField } from './settings-rules';
+
+const DELETION_FLASH_MS = 5000;
+
+/**
+ * The settings' three writes: one personal field, the picture, and the deletion request.
+ * Every record the server returns goes into the session store, so all screens follow.
+ */
+export function useSettingsActions() {
+  const setUser = useAuthStore.use.setUser();
+  const [editingField, setEditingField] = useState<ProfileEditField | null>(null);
+  const [saving, setSaving] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  // Read synchronously, so a second press in the same frame cannot start another upload.
+  const uploading = useRef(false);
+
+  const closeEditor = useCallback(() => setEditingField(null), []);
+
+  const saveField = useCallback(
+    async (text: string) => {
+      if (editingField === null) return;
+      setSaving(true);
+      try {
+        setUser(await laravelUpdateUser(buildFieldPayload(editingField, text)));
+        setEditingField(null);
+        showMessage({ message: 'Profile updated successfully', type: 'success' });
+      } catch (error) {
+        showMessage({
+          message: getRequestErrorMessage(error, 'Unable to update profile'),
+          type: 'danger',
+        });
+      } finally {
+        setSaving(false);
+      }
+    },
+    [editingField, setUser],
+  );
+
+  const pickAndUploadAvatar = useCallback(async () => {
+    if (uploading.current) return;
+    uploading.current = true;
+    try {
+      const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+      if (!permission.granted) {
+        showMessage({
+          message: 'Photo library access is required to update your picture.',
+          type: 'warning',
+        });
+        return;
+      }
+      const picked = await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsEditing: true,
+        aspect: [1, 1],
+        quality: 0.8,
+      });
+      const image = picked.canceled ? undefined : picked.assets[0];
+      if (!image) return;
+      setSaving(true);
+      // The upload's own answer is not read: the fresh record comes from the user call.
+      await laravelUpdateAvatar(avatarFileFromPick(image));
+      setUser(await laravelGetCurrentUser());
+      showMessage({ message: 'Profile picture updated successfully', type: 'success' });
+    } catch (error) {
+      showMessage({
+        message: getRequestErrorMessage(error, 'Unable to update profile picture'),
+        type: 'danger',
+      });
+    } finally {
+      uploading.current = false;
+      setSaving(false);
+    }
+  }, [setUser]);
+
+  const requestDeletion = useCallback(async () => {
+    setDeleting(true);
+    try {
+      setUser(await laravelRequestAccountDeletion());
+      showMessage({
+        message: 'Account deletion request submitted',
+        description: 'Our team may contact you to verify ownership before completing the request.',
+        type: 'success',
+        duration: DELETION_FLASH_MS,
+      });
+    } catch (error) {
+      showMessage({
+        message: getRequestErrorMessage(error, 'Unable to submit account deletion request'),
+        type: 'danger',
+      });
+    } finally {
+      setDeleting(false);
+    }
+  }, [setUser]);
+
+  const confirmAccountDeletion = useCallback(() => {
+    showAlert(
+      'Request account deletion?',
+      'Your account will be flagged for deletion and reviewed for legal, payment, fraud-prevention, and regulatory obligations. Some records may need to be retained.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Request Deletion',
+          style: 'destructive',
+          onPress: () => void requestDeletion(),
+        },
+      ],
+    );
+  }, [requestDeletion]);
+
+  return {
+    editingField,
+    openEditor: setEditingField,
+    closeEditor,
+    saving,
+    deleting,
+    saveField,
+    pickAndUploadAvatar,
+    confirmAccountDeletion,
+  };
+}
