@@ -54,7 +54,9 @@ test('a guest sees the pots on Games, filters them and signs in from the top bar
   await page.getByTestId('login-password').fill(player.password);
   await page.getByTestId('login-submit').click();
   await expect(page).toHaveURL(/\/pots$/);
-  await expect(page.getByTestId('active-pots-screen').getByTestId('header-actions')).toBeVisible();
+  await expect(
+    page.getByTestId('active-pots-screen').last().getByTestId('header-actions'),
+  ).toBeVisible();
   await expect(page.getByTestId('active-pots-sign-in')).toHaveCount(0);
   await screenshot(page, 'games-signed-in');
 });

@@ -129,7 +129,7 @@ export function FilterPills({ active, onChange }: FilterPillsProps) {
           <Pressable
             key={option}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onChange(option)}
             className="h-9 items-center justify-center rounded-full border px-4"
             style={
