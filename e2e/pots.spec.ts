@@ -87,6 +87,8 @@ test('a pot just drawn is live on the home strip and on Games, and leads to its 
   await expect(strip.getByTestId('home-pot-live-qd-4')).toBeVisible();
   await expectTicking(page, 'pot-countdown-dj-1');
   await screenshot(page, 'home-pot-strip');
+  await strip.getByTestId('home-pot-live-qd-4').scrollIntoViewIfNeeded();
+  await screenshot(page, 'home-pot-strip-live');
 
   await strip.getByTestId('home-pot-live-qd-4').click();
   await expect(page).toHaveURL(new RegExp(`/live-draw\\?d_id=${drawId}$`));
@@ -96,6 +98,8 @@ test('a pot just drawn is live on the home strip and on Games, and leads to its 
   await expect(page).toHaveURL(/\/pots$/);
   await expect(page.getByRole('radio', { name: 'All Pot' })).toBeChecked();
   await expect(page.getByTestId('games-pot-action-qd-4')).toHaveText('Watch Live Draw');
+  await page.getByTestId('games-pot-dj-1').scrollIntoViewIfNeeded();
+  await screenshot(page, 'games-live-and-jackpots');
   await page.getByTestId('games-pot-action-qd-4').click();
   await expect(page).toHaveURL(new RegExp(`/live-draw\\?d_id=${drawId}$`));
 });
