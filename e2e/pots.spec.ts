@@ -36,7 +36,7 @@ test('a guest sees the pots on Games, filters them and signs in from the top bar
   await expect(card(page, 'qd-3')).toContainText('Gold Draw');
   await expect(card(page, 'dj-1')).toContainText('₦500,000');
   await expect(card(page, 'gj-1')).toContainText('₦5,000,000');
-  await expect(page.getByTestId('games-pot-action-qd-4')).toHaveText('Pot Full');
+  // Platinum is left alone here: the live-draw flow below may have just drawn it.
   await expect(page.getByTestId('games-pot-action-qd-5')).toHaveText('Unavailable');
   await expect(page.getByTestId('games-pot-action-qd-5')).toBeDisabled();
   await expectTicking(page, 'pot-countdown-dj-1');
