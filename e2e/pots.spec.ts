@@ -65,6 +65,9 @@ test('"Join Pot" on Gold opens the Tickets tab for Gold', async ({ page }) => {
   await openGames(page);
   await page.getByTestId('games-pot-action-qd-3').click();
   await expect(page).toHaveURL(/\/tickets\?category=3$/);
+  await expect(page.getByRole('tab', { name: 'Tickets' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('category-card-3')).toHaveAttribute('aria-checked', 'true');
+  await screenshot(page, 'tickets-from-gold-pot');
 });
 
 test('a pot just drawn is live on the home strip and on Games, and leads to its draw', async ({

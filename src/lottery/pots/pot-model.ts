@@ -1,7 +1,6 @@
 import type { Href } from 'expo-router';
 
 import { readLotteryAmount, type ApiTicketCategory } from '@/core/api/lottery';
-import { formatWalletBalanceDisplay } from '@/core/api/wallet';
 import {
   getDailyJackpotCountdown,
   getDailyJackpotProgress,
@@ -10,6 +9,7 @@ import {
   readTime,
   type Instant,
 } from '@/core/rules/money';
+import { formatDeviceNaira, TICKET_TIERS, type TicketTier } from '@/lottery/tiers';
 
 /**
  * Pots: what the home strip and the Games tab draw as cards. One Quick Draw pot per
@@ -63,13 +63,7 @@ export const POT_GRADIENTS: Readonly<Record<PotKind, readonly [string, string]>>
 };
 
 /** Looked up by the id as text, so 3 and "3" both find Gold. */
-const POT_TIERS: Readonly<Record<string, { icon: string; label: string }>> = {
-  '1': { icon: '🥉', label: 'Bronze' },
-  '2': { icon: '🥈', label: 'Silver' },
-  '3': { icon: '🥇', label: 'Gold' },
-  '4': { icon: '🏆', label: 'Platinum' },
-  '5': { icon: '💎', label: 'Diamond' },
-};
+const TIERS_BY_KEY: Readonly<Record<string, TicketTier | undefined>> = TICKET_TIERS;
 
 /** Colours that differ between the home strip's copy of the model and the Games tab's. */
 type PotPalette = {
@@ -92,9 +86,7 @@ const GAMES_PALETTE: PotPalette = { grandBg: '#D97706' };
 const NO_AMOUNT = '₦—';
 
 function nairaText(value: number | undefined): string | undefined {
-  return value === undefined || !Number.isFinite(value)
-    ? undefined
-    : formatWalletBalanceDisplay(value, '₦');
+  return value === undefined || !Number.isFinite(value) ? undefined : formatDeviceNaira(value);
 }
 
 function categoryNumber(id: ApiTicketCategory['id']): number | undefined {
@@ -130,7 +122,7 @@ function quickDrawPot(
   now: Instant,
   palette: PotPalette,
 ): Pot | undefined {
-  const tier = POT_TIERS[String(category.id)];
+  const tier = TIERS_BY_KEY[String(category.id)];
   if (!tier) return undefined;
   const liveDrawId = getLiveDrawId(category, now);
   const live = liveDrawId !== undefined;
@@ -144,7 +136,7 @@ function quickDrawPot(
     id: `qd-${category.id}`,
     kind: 'Quick Draw',
     categoryId: categoryNumber(category.id),
-    icon: tier.icon,
+    icon: tier.emoji,
     title: `${tier.label} Draw`,
     amount: nairaText(category.quick_draw_pot_size) ?? NO_AMOUNT,
     progress: fillOf(category),
