@@ -62,9 +62,6 @@ const SCREENS: Stop[] = [
  * must leave this list the moment its real screen lands.
  */
 const SCREENS_STILL_PLACEHOLDERS: string[] = [
-  '/notifications',
-  '/referral',
-  '/referrals',
   '/live-draw',
   '/winner-stories',
   '/lottery-won',
