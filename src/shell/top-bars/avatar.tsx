@@ -25,8 +25,9 @@ export function TopBarAvatar({ compact = false }: { compact?: boolean }) {
       {avatarUrl ? (
         <Image
           testID="top-bar-avatar-image"
-          // Decorative: the button around it is named "Profile".
-          alt=""
+          // Decorative: the button around it is named "Profile". The web picture takes its
+          // alt text from the label only.
+          accessibilityLabel=""
           accessible={false}
           source={{ uri: avatarUrl }}
           contentFit="cover"
