@@ -1,6 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Defs, G, LinearGradient, Path, RadialGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, {
+  Circle,
+  Defs,
+  G,
+  LinearGradient,
+  Path,
+  RadialGradient,
+  Rect,
+  Stop,
+  Text as SvgText,
+} from 'react-native-svg';
 
 const BALLS = [
   { x: 92, y: 120, r: 38, n: '7', from: '#FFE27A', to: '#E0A100' },
@@ -51,7 +61,11 @@ export const HeroArt = memo(function HeroArt() {
       </Defs>
       <Rect width="400" height="220" fill="url(#hero-field)" />
       <Rect width="400" height="220" fill="url(#hero-glow)" />
-      <Path d="M0 190 C90 150 170 230 260 185 S 360 160 400 175 L400 220 L0 220 Z" fill="#16307A" opacity="0.7" />
+      <Path
+        d="M0 190 C90 150 170 230 260 185 S 360 160 400 175 L400 220 L0 220 Z"
+        fill="#16307A"
+        opacity="0.7"
+      />
       {SPARKS.map(([x, y, r]) => (
         <Circle key={`${x}-${y}`} cx={x} cy={y} r={r} fill="#FFD449" opacity="0.85" />
       ))}

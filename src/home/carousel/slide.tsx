@@ -37,7 +37,9 @@ function SlideText({ slide }: { slide: HeroSlide }) {
         {slide.description}
       </Text>
       <View className="mt-3 h-11 items-center justify-center self-start rounded-full bg-[#FFC80B] px-5">
-        <Text className="text-sm font-bold text-[#17377E] dark:text-[#17377E]">Play Now  →</Text>
+        <Text className="text-sm font-bold text-[#17377E] dark:text-[#17377E]">
+          {'Play Now  →'}
+        </Text>
       </View>
     </>
   );
