@@ -40,10 +40,13 @@ test('the keyboard reaches only the screen in front', async ({ page }) => {
   await page.getByRole('tab', { name: 'Tickets' }).click();
   await page.getByRole('tab', { name: 'Games' }).click();
   await page.getByRole('tab', { name: 'Home' }).click();
-  const stops = await tabStops(page, 20);
+  const stops = await tabStops(page, 60);
   const start = stops.indexOf('top-bar-sign-in');
   const round = stops.slice(start, stops.indexOf('tab-winners', start) + 1);
-  expect(round).toEqual([
+  // The home screen's own stops (its banner, cards and winners) come between its top bar and
+  // the tabs; no other screen's top bar is reached.
+  expect(round).toContain('home-my-activity');
+  expect(round.filter((id) => /^(top-bar|tab)-/.test(id))).toEqual([
     'top-bar-sign-in',
     'top-bar-bell',
     'tab-index',

@@ -5,6 +5,8 @@ import { ChevronRightIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
+export const MUTED_ON_TINT = '#4B5563';
+
 export type ActivityRowProps = {
   icon: ReactNode;
   tint: string;
@@ -24,6 +26,8 @@ export const ActivityRow = memo(function ActivityRow({
   testID,
 }: ActivityRowProps) {
   const colors = useThemeColors();
+  // The light theme's muted grey falls just short of readable contrast on the row's tint.
+  const labelColor = colors.background === '#121212' ? colors.textMuted : MUTED_ON_TINT;
   return (
     <Pressable
       accessibilityRole="button"
@@ -40,7 +44,7 @@ export const ActivityRow = memo(function ActivityRow({
         {icon}
       </View>
       <View className="flex-1">
-        <Text className="text-[13px]" style={{ color: colors.textMuted }}>
+        <Text className="text-[13px]" style={{ color: labelColor }}>
           {label}
         </Text>
         <Text className="text-[22px] font-bold" style={{ color: colors.textSecondary }}>

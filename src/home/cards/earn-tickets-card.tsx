@@ -8,6 +8,8 @@ import { shareText } from '@/ui/share';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
+import { MUTED_ON_TINT } from '../activity';
+
 import { readInvitation } from './invitation';
 
 export type EarnTicketsCardProps = {
@@ -22,6 +24,7 @@ export const EarnTicketsCard = memo(function EarnTicketsCard({
   onRequireAuth,
 }: EarnTicketsCardProps) {
   const colors = useThemeColors();
+  const dark = colors.background === '#121212';
   const user = useAuthStore.use.user();
   const signedIn = useAuthStore.use.status() === 'signIn';
   const myCode = useMyReferralCode({ enabled: signedIn && user !== null });
@@ -42,7 +45,7 @@ export const EarnTicketsCard = memo(function EarnTicketsCard({
   return (
     <View
       className="flex-row items-center gap-3 rounded-2xl p-4"
-      style={{ backgroundColor: colors.background === '#121212' ? colors.surfaceAlt : '#EEF2FF' }}
+      style={{ backgroundColor: dark ? colors.surfaceAlt : '#EEF2FF' }}
       testID="home-earn-tickets"
     >
       <View
@@ -55,7 +58,7 @@ export const EarnTicketsCard = memo(function EarnTicketsCard({
         <Text className="font-bold" style={{ color: colors.textSecondary }}>
           Earn Free Tickets
         </Text>
-        <Text className="text-xs" style={{ color: colors.textMuted }}>
+        <Text className="text-xs" style={{ color: dark ? colors.textMuted : MUTED_ON_TINT }}>
           Invite friends, get rewarded
         </Text>
         <View className="mt-1 flex-row items-center gap-1">
