@@ -23,6 +23,9 @@ const WEB_TESTS = '<rootDir>/src/**/*.web.test.{ts,tsx}';
 /** @type {import('jest').Config} */
 module.exports = {
   globalSetup: '<rootDir>/jest/global-setup.js',
+  // Screen tests render whole screens; on a loaded machine 5 s is too tight to tell a slow
+  // test from a hung one.
+  testTimeout: 20_000,
   projects: [
     {
       ...shared,
