@@ -176,10 +176,11 @@ export const test = base.extend<Options & { page: Page }>({
   firstLaunchVideoSeen: [true, { option: true }],
   page: async ({ page, firstLaunchVideoSeen }, provide, testInfo) => {
     if (firstLaunchVideoSeen) {
-      await page.addInitScript(
-        (key) => localStorage.setItem(key, 'true'),
-        FIRST_LAUNCH_VIDEO_SEEN_KEY,
-      );
+      await page.addInitScript((key) => {
+        // Frames of other origins (a payment or chat page) may not touch the app's storage.
+        if (window.top !== window) return;
+        localStorage.setItem(key, 'true');
+      }, FIRST_LAUNCH_VIDEO_SEEN_KEY);
     }
     const all: string[] = [];
     const problems = {

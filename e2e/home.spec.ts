@@ -153,7 +153,9 @@ test('the Spin & Win pop-up: status asked again, no closing while it spins, a ca
   await checkA11y(page);
 
   await modal.getByTestId('spin-win-modal-button').click();
-  await modal.getByTestId('spin-win-modal-close').click();
+  // The turning wheel's badge lies over the cross, so it is pressed from the keyboard.
+  await modal.getByTestId('spin-win-modal-close').focus();
+  await page.keyboard.press('Enter');
   await expect(modal).toBeVisible();
   await expect(modal.getByTestId('spin-win-modal-title')).toHaveText('Wooooooowww! You won', {
     timeout: 10_000,
@@ -161,7 +163,9 @@ test('the Spin & Win pop-up: status asked again, no closing while it spins, a ca
   await expect(modal.getByTestId('spin-win-confetti')).toBeVisible();
   await screenshot(page, 'home-spin-win-won');
 
-  await modal.getByTestId('spin-win-modal-close').click();
+  // The same key press closes the pop-up once the wheel stands.
+  await modal.getByTestId('spin-win-modal-close').focus();
+  await page.keyboard.press('Enter');
   await expect(modal).toBeHidden();
   await expect(homeBar(page).getByTestId('header-actions-balance-text')).toHaveText(/₦500/);
 
