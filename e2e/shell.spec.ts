@@ -43,8 +43,10 @@ test('the keyboard reaches only the screen in front', async ({ page }) => {
   const stops = await tabStops(page, 60);
   const start = stops.indexOf('top-bar-sign-in');
   const round = stops.slice(start, stops.indexOf('tab-winners', start) + 1);
-  // The home screen's own stops (its banner, cards and winners) come between its top bar and
-  // the tabs; no other screen's top bar is reached.
+  // The home screen's own stops (its banner, pot strip, cards and winners) come between its
+  // top bar and the tabs; none of the Games screen behind it is reached.
+  expect(round.filter((id) => id.startsWith('games-') || id === 'active-pots-sign-in')).toEqual([]);
+  expect(round).toContain('home-pot-action-qd-1');
   expect(round).toContain('home-my-activity');
   expect(round.filter((id) => /^(top-bar|tab)-/.test(id))).toEqual([
     'top-bar-sign-in',

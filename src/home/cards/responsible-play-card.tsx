@@ -2,11 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { QUICK_DRAW_GRADIENT } from '@/lottery/pots';
 import { openResponsibleGamblingSupport } from '@/shell/start';
 import { Text } from '@/ui/text';
 
-// Slot: the Quick Draw pot gradient comes from the pot model once it lands.
-const QUICK_DRAW_GRADIENT = ['#20449A', '#183477'] as const;
 const GOLD = '#FFD449';
 
 /** The responsible-play reminder; the whole card opens the gambling-help site. */

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/core/auth/session';
+import { ActivePots } from '@/lottery/pots';
 import { NotificationPermissionPrompt } from '@/shell/push-sync';
 import { getLoginHref } from '@/shell/routes';
 import { TopBar } from '@/shell/top-bars';
@@ -16,11 +17,6 @@ import { MyActivityButton, useHomeOverlays } from '../home-overlays';
 import { FirstLaunchHowToPlayVideo, HowToPlayModal } from '../how-to-play';
 import { RecentWinners } from '../recent-winners';
 import { SpinWinModal } from '../spin-win';
-
-// Slot for the strip of active pots, mounted here once the pot lists land.
-function ActivePots() {
-  return null;
-}
 
 type HomeScrollProps = {
   onHowToPlay: () => void;
