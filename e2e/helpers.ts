@@ -152,3 +152,16 @@ export async function signIn(
   await page.getByTestId('login-submit').click();
   await expect(page).not.toHaveURL(/\/login/, { timeout: 20_000 });
 }
+
+/**
+ * The video service's stills are answered by a local picture, so no test reaches outside.
+ * Returns the still addresses the page asked for.
+ */
+export async function stubVideoStills(page: Page): Promise<string[]> {
+  const asked: string[] = [];
+  await page.route('https://i.ytimg.com/**', (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({ path: 'assets/home/stories-hero.png', contentType: 'image/png' });
+  });
+  return asked;
+}

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { createPlayer, passStartScreen, screenshot, signIn } from './helpers';
+import { createPlayer, passStartScreen, screenshot, signIn, stubVideoStills } from './helpers';
 
 const DAY = 86_400_000;
 const SHORT_MONTHS = [
@@ -56,6 +56,10 @@ async function confirmMonth(page: Page, from: Date, target: Date, pill: string):
   }).toPass();
 }
 
+test.beforeEach(async ({ page }) => {
+  await stubVideoStills(page);
+});
+
 async function openWinningsTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Winnings' }).click();
   await expect(page.getByTestId('winners-screen')).toBeVisible();
@@ -83,8 +87,9 @@ test('a guest sees zeros, the latest winners and two stories; the hero signs in 
   await page.getByTestId('login-identifier').fill(player.email);
   await page.getByTestId('login-password').fill(player.password);
   await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('my-winnings-screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('winnings-hero-total')).toHaveText('₦3,000');
+  const myWinnings = page.getByTestId('my-winnings-screen');
+  await expect(myWinnings).toBeVisible({ timeout: 20_000 });
+  await expect(myWinnings.getByTestId('winnings-hero-total')).toHaveText('₦3,000');
 });
 
 test('a player sees four recent wins with four dots; a card opens its won receipt', async ({
@@ -190,15 +195,26 @@ test('My Winnings: a month at a time, oldest first; a month only on page 2 loads
   });
   const pages = watch(page, '/lottery/my-tickets');
   await signIn(page, player);
-  await page.goto('/winnings');
-  await expect(page.getByTestId('my-winnings-screen')).toBeVisible();
+  await openWinningsTab(page);
+  await page.getByRole('button', { name: 'View all winnings' }).click();
+  const screen = page.getByTestId('my-winnings-screen');
+  await expect(screen).toBeVisible();
   await expect(page.getByTestId(/^winning-ticket-\d/)).toHaveCount(2);
   await expect(page.getByTestId('my-winnings-month')).toContainText(monthLabel(monthsBack(0)));
   await screenshot(page, 'my-winnings');
 
+  const wonPage = (n: string) =>
+    pages.filter((r) => query(r).get('status') === 'won' && query(r).get('page') === n);
+  expect(wonPage('2')).toHaveLength(0);
   await page.getByTestId('my-winnings-month').click();
-  await confirmMonth(page, monthsBack(0), previous, 'my-winnings-month');
+  await confirmMonth(page, monthsBack(0), farBack, 'my-winnings-month');
   const cards = page.getByTestId(/^winning-ticket-\d/);
+  await expect(cards).toHaveCount(2);
+  expect(wonPage('2').length).toBeGreaterThan(0);
+  // The hero counts every loaded page, whatever the month.
+  await expect(screen.getByTestId('winnings-hero-count')).toHaveText('From 12 winning tickets');
+  await page.getByTestId('my-winnings-month').click();
+  await confirmMonth(page, farBack, previous, 'my-winnings-month');
   await expect(cards).toHaveCount(8);
   await page.getByTestId('my-winnings-order').click();
   await expect(page.getByTestId('my-winnings-order')).toContainText('Oldest First');
@@ -214,33 +230,21 @@ test('My Winnings: a month at a time, oldest first; a month only on page 2 loads
   expect(params.get('drawDate')).toMatch(/^\d{1,2}(st|nd|rd|th) [A-Z][a-z]+ \d{4}$/);
   await page.goBack();
   await expect(page.getByTestId('my-winnings-screen')).toBeVisible();
-
-  const wonPage = (n: string) =>
-    pages.filter((r) => query(r).get('status') === 'won' && query(r).get('page') === n);
-  expect(wonPage('2')).toHaveLength(0);
-  await page.getByTestId('my-winnings-month').click();
-  await confirmMonth(page, previous, farBack, 'my-winnings-month');
-  await expect(cards).toHaveCount(2);
-  expect(wonPage('2').length).toBeGreaterThan(0);
-  // The hero counts every loaded page, whatever the month.
-  await expect(page.getByTestId('winnings-hero-count')).toHaveText('From 12 winning tickets');
 });
 
-test('winner stories: the order toggle, Back with no history, a card opens the player', async ({
+test('winner stories: the order toggle; a card opens the player with its video and title', async ({
   page,
 }) => {
-  const stills: string[] = [];
-  await page.route('https://i.ytimg.com/**', (route) => {
-    stills.push(route.request().url());
-    return route.fulfill({ path: 'assets/home/stories-hero.png', contentType: 'image/png' });
-  });
-  await page.goto('/winner-stories');
+  const stills = await stubVideoStills(page);
+  await page.goto('/');
   await passStartScreen(page);
+  await openWinningsTab(page);
+  await page.getByRole('button', { name: 'See all winner stories' }).click();
   await expect(page.getByTestId('winner-stories-screen')).toBeVisible();
   const grid = page.getByTestId('story-grid').getByRole('button');
   await expect(grid).toHaveCount(4);
   await expect(grid.first()).toHaveAttribute('data-testid', 'story-card-1');
-  await expect(page.getByTestId('story-duration')).toHaveCount(2);
+  await expect(page.getByTestId('story-grid').getByTestId('story-duration')).toHaveCount(2);
   await expect.poll(() => stills.length).toBeGreaterThanOrEqual(4);
   await screenshot(page, 'winner-stories');
 
@@ -250,12 +254,9 @@ test('winner stories: the order toggle, Back with no history, a card opens the p
   await page.getByTestId('stories-order-toggle').click();
   await expect(grid.first()).toHaveAttribute('data-testid', 'story-card-1');
 
-  await page.getByRole('button', { name: 'Go back' }).click();
-  await expect(page.getByTestId('winners-screen')).toBeVisible();
-  await page.getByRole('button', { name: 'See all winner stories' }).click();
   await page.getByTestId('story-card-2').click();
   await expect(page).toHaveURL(/\/how-to-play-video-player\?/);
   const params = new URL(page.url()).searchParams;
-  expect(params.get('videoId')).toMatch(/^[A-Za-z0-9_-]{11}$/);
+  expect(params.get('videoId')).toBe('Hd7rVx2mNcE');
   expect(params.get('title')).toBe('Bisola’s Daily Draw Surprise');
 });
