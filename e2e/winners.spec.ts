@@ -1,7 +1,14 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { createPlayer, passStartScreen, screenshot, signIn, stubVideoStills } from './helpers';
+import {
+  createPlayer,
+  openInApp,
+  passStartScreen,
+  screenshot,
+  signIn,
+  standInVideoService,
+} from './helpers';
 
 const DAY = 86_400_000;
 const SHORT_MONTHS = [
@@ -57,7 +64,7 @@ async function confirmMonth(page: Page, from: Date, target: Date, pill: string):
 }
 
 test.beforeEach(async ({ page }) => {
-  await stubVideoStills(page);
+  await standInVideoService(page);
 });
 
 async function openWinningsTab(page: Page): Promise<void> {
@@ -235,7 +242,10 @@ test('My Winnings: a month at a time, oldest first; a month only on page 2 loads
 test('winner stories: the order toggle; a card opens the player with its video and title', async ({
   page,
 }) => {
-  const stills = await stubVideoStills(page);
+  const stills: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('https://i.ytimg.com/')) stills.push(request.url());
+  });
   await page.goto('/');
   await passStartScreen(page);
   await openWinningsTab(page);
@@ -259,4 +269,11 @@ test('winner stories: the order toggle; a card opens the player with its video a
   const params = new URL(page.url()).searchParams;
   expect(params.get('videoId')).toBe('Hd7rVx2mNcE');
   expect(params.get('title')).toBe('Bisola’s Daily Draw Surprise');
+
+  // Opened with nothing behind it, Back lands on the Winnings tab.
+  await openInApp(page, '/winner-stories');
+  await expect(page.getByTestId('winner-stories-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByTestId('winners-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/winners$/);
 });
