@@ -10,7 +10,6 @@ import {
   standInVideoService,
 } from './helpers';
 
-const DAY = 86_400_000;
 const SHORT_MONTHS = [
   'JAN',
   'FEB',
