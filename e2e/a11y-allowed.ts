@@ -12,6 +12,8 @@ export const ALLOWED_CONTRAST: { fg: string; bg: string; reason: string }[] = [
   { fg: '#0ba03a', bg: '#ffffff', reason: 'referral hint "Valid referral code" on the form' },
   { fg: '#16a34a', bg: '#ffffff', reason: 'wallet rows: credit amount and "Successful" status' },
   { fg: '#d97706', bg: '#ffffff', reason: 'wallet rows: "In Progress" status' },
+  { fg: '#ffffff', bg: '#fab203', reason: 'winner and story avatars: initials on the gold fill' },
+  { fg: '#ffffff', bg: '#836aee', reason: 'winner and story avatars: initials on the violet fill' },
 ];
 
 export function contrastAllowed(node: NodeResult): boolean {

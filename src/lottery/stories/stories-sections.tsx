@@ -1,6 +1,6 @@
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import { Image } from '@/ui/image';
+import { DECORATIVE, Image } from '@/ui/image';
 import { Text } from '@/ui/text';
 
 import { ChevronDownGlyph, FilterLinesGlyph } from './story-glyphs';
@@ -26,10 +26,10 @@ export function StoriesHero() {
         </Text>
       </View>
       <Image
+        {...DECORATIVE}
         source={HERO_ART}
         placeholder=""
         contentFit="contain"
-        accessible={false}
         style={{ width: artWidth, height: 128 }}
       />
     </View>

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { getYoutubeThumbnailUrl } from '@/core/rules/video-links';
-import { Image } from '@/ui/image';
+import { DECORATIVE, Image } from '@/ui/image';
 import { Text } from '@/ui/text';
 
 import type { WinnerStoryItem } from './stories';
@@ -19,6 +19,7 @@ export function StoryThumbnail({ story }: { story: WinnerStoryItem }) {
     <View className="h-[135px] items-center justify-center overflow-hidden rounded-[10.5px] bg-[#DDE3EC]">
       {still ? (
         <Image
+          {...DECORATIVE}
           source={{ uri: still }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
@@ -26,7 +27,7 @@ export function StoryThumbnail({ story }: { story: WinnerStoryItem }) {
         />
       ) : null}
       <LinearGradient colors={VEIL} locations={VEIL_STOPS} style={StyleSheet.absoluteFill} />
-      <Image source={PLAY} placeholder="" style={{ width: 33.5, height: 33.5 }} />
+      <Image {...DECORATIVE} source={PLAY} placeholder="" style={{ width: 33.5, height: 33.5 }} />
       {story.duration ? (
         <View className="absolute bottom-[8px] right-[8px] rounded-[4px] bg-black/60 px-[6px] py-[2px]">
           <Text testID="story-duration" className="text-[10px] text-white dark:text-white">

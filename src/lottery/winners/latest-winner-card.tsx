@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { ApiWinner } from '@/core/api/lottery';
-import { Image } from '@/ui/image';
+import { DECORATIVE, Image } from '@/ui/image';
 import { Text } from '@/ui/text';
 
 import { getLatestWinnerView } from './winnings-rules';
@@ -25,9 +25,9 @@ export const LatestWinnerCard = memo(function LatestWinnerCard({
       style={{ width: 179, height: 165 }}
     >
       <Image
+        {...DECORATIVE}
         source={CONFETTI}
         placeholder=""
-        accessible={false}
         style={{ position: 'absolute', top: 10, left: 10, width: 150, height: 150, opacity: 0.3 }}
       />
       <View

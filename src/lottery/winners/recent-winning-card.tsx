@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import type { ApiTicket } from '@/core/api/lottery';
 import { formatToNaira } from '@/core/rules/money';
 import { LOTTERY_WON_PATH } from '@/shell/deep-links';
-import { Image } from '@/ui/image';
+import { DECORATIVE, Image } from '@/ui/image';
 import { Text } from '@/ui/text';
 
 import { NumberTiles } from './number-tile';
@@ -60,7 +60,12 @@ export const RecentWinningCard = memo(function RecentWinningCard({
           className="flex-row items-center gap-[6px] rounded-full px-[4px]"
           style={{ width: 114, height: 28, backgroundColor: look.pill }}
         >
-          <Image source={look.badge} placeholder="" style={{ width: 21, height: 21 }} />
+          <Image
+            {...DECORATIVE}
+            source={look.badge}
+            placeholder=""
+            style={{ width: 21, height: 21 }}
+          />
           <Text className="text-[8px] font-bold uppercase" style={{ color: look.pillText }}>
             {view.label}
           </Text>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Image } from '@/ui/image';
+import { DECORATIVE, Image } from '@/ui/image';
 import { Text } from '@/ui/text';
 
 const ART = {
@@ -17,7 +17,7 @@ export function CrownIcon() {
   return (
     <View style={{ width: 16, height: 16 }}>
       {[ART.crownA, ART.crownB, ART.crownC].map((source, index) => (
-        <Image key={index} source={source} placeholder="" style={CROWN_STYLE} />
+        <Image {...DECORATIVE} key={index} source={source} placeholder="" style={CROWN_STYLE} />
       ))}
     </View>
   );

@@ -5,7 +5,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import type { ApiTicket } from '@/core/api/lottery';
 import { formatToNaira } from '@/core/rules/money';
 import { getLoginHref } from '@/shell/routes';
-import { Image } from '@/ui/image';
+import { DECORATIVE, Image } from '@/ui/image';
 import { Text } from '@/ui/text';
 
 import { getHeroFigures, winningTicketsLine } from './winnings-rules';
@@ -40,6 +40,7 @@ export function HeroStat({ icon, label, value, left }: HeroStatProps) {
 
 const icon = (source: number, size = 32) => (
   <Image
+    {...DECORATIVE}
     source={source}
     style={{ width: size, height: size }}
     contentFit="contain"
@@ -68,6 +69,7 @@ export const WinningsHero = memo(function WinningsHero({ tickets, signedIn }: Wi
       style={{ width, height: HERO_HEIGHT, borderRadius: 13, backgroundColor: '#082989' }}
     >
       <Image
+        {...DECORATIVE}
         source={ART.background}
         placeholder=""
         contentFit="cover"
@@ -88,7 +90,12 @@ export const WinningsHero = memo(function WinningsHero({ tickets, signedIn }: Wi
         style={{ width: 52, height: 16, borderRadius: 4, backgroundColor: '#082989' }}
       >
         <Text className="text-[8px] text-white dark:text-white">View All</Text>
-        <Image source={ART.chevron} placeholder="" style={{ width: 4.2, height: 8.5 }} />
+        <Image
+          {...DECORATIVE}
+          source={ART.chevron}
+          placeholder=""
+          style={{ width: 4.2, height: 8.5 }}
+        />
       </View>
       <View className="absolute" style={{ top: 78, left: '6.8%' }}>
         <Text

@@ -5,7 +5,7 @@ import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { useAuthStore } from '@/core/auth/session';
 import { STORIES } from '@/lottery/stories';
 import { getLoginHref } from '@/shell/routes';
-import { Image } from '@/ui/image';
+import { DECORATIVE, Image } from '@/ui/image';
 
 import { LatestWinnerCard } from './latest-winner-card';
 import { RecentWinningCard } from './recent-winning-card';
@@ -18,7 +18,7 @@ import { dotForOffset, variantAt } from './winnings-rules';
 const CUP = require('../../../assets/home/winnings/cup.svg');
 const VIDEO = require('../../../assets/home/winnings/video.svg');
 const sectionIcon = (source: number) => (
-  <Image source={source} placeholder="" style={{ width: 24, height: 24 }} />
+  <Image {...DECORATIVE} source={source} placeholder="" style={{ width: 24, height: 24 }} />
 );
 
 const LATEST_WINNERS = 6;
@@ -83,6 +83,9 @@ export function WinningsHome() {
           horizontal
           showsHorizontalScrollIndicator={false}
           testID="latest-winners"
+          // The cards take no presses: the strip itself takes focus, so a keyboard can scroll it.
+          focusable
+          accessibilityLabel="Latest winners"
           contentContainerStyle={[STRIP_PADDING, { gap: 12 }]}
         >
           {winners.map((winner, index) => (
