@@ -1,12 +1,7 @@
-import {
-  useInfiniteQuery,
-  useMutation,
-  useQuery,
-  useQueryClient,
-  type UseMutationOptions,
-} from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { client, isNetworkError } from '@/core/api';
+import type { MutationHookOptions, QueryHookOptions } from '@/core/api/hook-options';
 import { WALLET_QUERY_KEYS } from '@/core/api/wallet';
 
 import { definedVariables, LOTTERY_QUERY_KEYS } from './keys';
@@ -36,16 +31,6 @@ export const TICKET_CATEGORIES_STALE_TIME_MS = 30_000;
 
 /** A hung purchase ends as a failure after this long. */
 export const PURCHASE_TIMEOUT_MS = 30_000;
-
-type QueryHookOptions<TVariables> = {
-  variables?: TVariables;
-  enabled?: boolean;
-};
-
-type MutationHookOptions<TData, TVariables> = Omit<
-  UseMutationOptions<TData, Error, TVariables>,
-  'mutationFn'
->;
 
 async function fetchQuickDrawStatusBody(signal?: AbortSignal): Promise<QuickDrawStatusResponse> {
   const response = await client.get<QuickDrawStatusResponse>('/lottery/quick-draw-status', {
