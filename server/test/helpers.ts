@@ -43,6 +43,8 @@ export interface PlayerOptions {
   password?: string;
   notifications?: number;
   referrals?: number;
+  referral_statuses?: ('pending' | 'qualified' | 'rewarded')[];
+  tickets?: Record<string, unknown>[];
 }
 
 export interface TestPlayer {

@@ -51,7 +51,17 @@ function readNumbers(value: unknown): string | undefined {
   return undefined;
 }
 
-function parseDate(text: string): Date | null {
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A server date or date-time text as an instant; a date alone is local midnight of that day. */
+export function parseDateTimeText(text: string): Date | null {
+  // A date without a time is a calendar date: read as UTC midnight it would show the day
+  // before in zones west of UTC.
+  const day = DATE_ONLY.exec(text);
+  if (day) {
+    const date = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+    return date.getDate() === Number(day[3]) ? date : null;
+  }
   let time = Date.parse(text);
   // Server date-times often come as "2025-03-05 20:00:00"; not every engine reads the blank.
   if (Number.isNaN(time) && /^\d{4}-\d{2}-\d{2} \d/.test(text))
@@ -62,13 +72,13 @@ function parseDate(text: string): Date | null {
 /** "5 March 2025" in the device's time zone; text that is no date is kept as sent. */
 export function formatWinnerDrawDate(value: unknown): string | undefined {
   if (typeof value !== 'string' || !value.trim()) return undefined;
-  const date = parseDate(value.trim());
+  const date = parseDateTimeText(value.trim());
   if (!date) return value;
   return `${date.getDate()} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
 }
 
 /** The receipt's parameters for a tapped winner notification, or null for any other tap. */
-export function getWinnerRouteParams(data: unknown): LotteryWonParams | null {
+export function getWinnerPushParams(data: unknown): LotteryWonParams | null {
   if (!isRecord(data) || data.type !== 'winner') return null;
   // Push payloads are outside input: every field is checked before it is used.
   const push: { [K in keyof WinnerPushData]?: unknown } = data;
