@@ -1,4 +1,4 @@
-import { MONTH_NAMES } from '@/ui/filter-sheet-rules';
+import { formatDayMonthYear, parseServerDate } from '@/core/rules/display-date';
 
 /** The data record of a push notification, as the tap handler reads it. */
 export interface WinnerPushData {
@@ -51,20 +51,12 @@ function readNumbers(value: unknown): string | undefined {
   return undefined;
 }
 
-function parseDate(text: string): Date | null {
-  let time = Date.parse(text);
-  // Server date-times often come as "2025-03-05 20:00:00"; not every engine reads the blank.
-  if (Number.isNaN(time) && /^\d{4}-\d{2}-\d{2} \d/.test(text))
-    time = Date.parse(text.replace(' ', 'T'));
-  return Number.isNaN(time) ? null : new Date(time);
-}
-
 /** "5 March 2025" in the device's time zone; text that is no date is kept as sent. */
 export function formatWinnerDrawDate(value: unknown): string | undefined {
   if (typeof value !== 'string' || !value.trim()) return undefined;
-  const date = parseDate(value.trim());
+  const date = parseServerDate(value.trim());
   if (!date) return value;
-  return `${date.getDate()} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
+  return formatDayMonthYear(date);
 }
 
 /** The receipt's parameters for a tapped winner notification, or null for any other tap. */

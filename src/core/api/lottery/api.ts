@@ -42,6 +42,16 @@ type QueryHookOptions<TVariables> = {
   enabled?: boolean;
 };
 
+/** A draw query may poll while its numbers are not yet published: a period in ms, or none. */
+type DrawPolling<TData> = {
+  refetchInterval?: number | false | ((data: TData | undefined) => number | false);
+};
+
+function pollingOf<TData>(option: DrawPolling<TData>['refetchInterval']) {
+  if (typeof option !== 'function') return option;
+  return (query: { state: { data: TData | undefined } }) => option(query.state.data);
+}
+
 type MutationHookOptions<TData, TVariables> = Omit<
   UseMutationOptions<TData, Error, TVariables>,
   'mutationFn'
@@ -172,22 +182,26 @@ export function useQuickDrawTicketCategories({ enabled }: { enabled?: boolean } 
 export function useDrawsHistory({
   variables,
   enabled,
-}: QueryHookOptions<DrawsHistoryVariables> = {}) {
+  refetchInterval,
+}: QueryHookOptions<DrawsHistoryVariables> & DrawPolling<DrawsHistoryPage> = {}) {
   return useQuery({
     queryKey: LOTTERY_QUERY_KEYS.drawsHistoryList(variables),
     queryFn: ({ signal }) => fetchDrawsHistory(variables, signal),
     enabled,
+    refetchInterval: pollingOf(refetchInterval),
   });
 }
 
 export function useLastDrawResults({
   variables,
   enabled,
-}: QueryHookOptions<LastDrawResultsVariables> = {}) {
+  refetchInterval,
+}: QueryHookOptions<LastDrawResultsVariables> & DrawPolling<LastDrawResult> = {}) {
   return useQuery({
     queryKey: LOTTERY_QUERY_KEYS.lastDrawResult(variables),
     queryFn: ({ signal }) => fetchLastDrawResults(variables, signal),
     enabled,
+    refetchInterval: pollingOf(refetchInterval),
   });
 }
 

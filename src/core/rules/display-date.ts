@@ -1,0 +1,17 @@
+import { MONTH_NAMES } from '@/ui/filter-sheet-rules';
+
+/**
+ * A server date-time as a `Date`, or null when it does not read as one. Server texts often
+ * come as "2025-03-05 20:00:00"; not every engine reads the blank, so it is tried as "T".
+ */
+export function parseServerDate(text: string): Date | null {
+  let time = Date.parse(text);
+  if (Number.isNaN(time) && /^\d{4}-\d{2}-\d{2} \d/.test(text))
+    time = Date.parse(text.replace(' ', 'T'));
+  return Number.isNaN(time) ? null : new Date(time);
+}
+
+/** "5 March 2025": the day, the full month name and the year, in the device's time zone. */
+export function formatDayMonthYear(date: Date): string {
+  return `${date.getDate()} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
+}
