@@ -34,8 +34,9 @@ test('a wrong password shows the server message and keeps the guest signed out',
   await page.goto('/');
   await passStartScreen(page);
   await page.getByRole('tab', { name: 'Wallet' }).click();
-  await page.getByTestId('login-identifier').fill(DEMO.email);
-  await page.getByTestId('login-password').fill('not-the-password');
+  // The visible labels name the fields, not their placeholders.
+  await page.getByLabel('Email or Phone', { exact: true }).fill(DEMO.email);
+  await page.getByLabel('Password', { exact: true }).fill('not-the-password');
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('Sign in failed')).toBeVisible();
   await expect(page).toHaveURL(/\/login/);

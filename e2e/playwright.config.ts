@@ -40,6 +40,8 @@ export default defineConfig({
     env: {
       PORT: String(port),
       SERVER_MODE: 'test',
+      // The stand-in payment page lives on another origin than the app, as the gateway's does.
+      CHECKOUT_ORIGIN: `http://localhost:${port}`,
       DATA_DIR: dataDir,
       WEB_ROOT: resolve(__dirname, '../dist-e2e'),
     },

@@ -34,6 +34,8 @@ const server = spawn('node', ['--import', 'tsx', 'src/main.ts'], {
     ...process.env,
     PORT: String(port),
     SERVER_MODE: process.env.SERVER_MODE ?? 'demo',
+    // The stand-in payment page lives on another origin than the app, as the gateway's does.
+    CHECKOUT_ORIGIN: process.env.CHECKOUT_ORIGIN ?? `http://localhost:${port}`,
     WEB_ROOT: new URL('../dist', import.meta.url).pathname,
   },
 });

@@ -40,6 +40,7 @@ export interface BuildOptions {
   webRoot?: string;
   referralLinkBase?: string;
   paymentReturnUrl?: string;
+  checkoutOrigin?: string;
   welcomeBonusNaira?: number;
   referralRewardNaira?: number;
   /** Clock in milliseconds; tests move it to expire codes. */
@@ -108,6 +109,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     revealedCodes,
     referralLinkBase: options.referralLinkBase ?? 'rozavavarur://signup',
     paymentReturnUrl: options.paymentReturnUrl,
+    checkoutOrigin: options.checkoutOrigin,
     welcomeBonusKobo: kobo(options.welcomeBonusNaira ?? 500),
     referralRewardKobo: kobo(options.referralRewardNaira ?? 500),
   };

@@ -19,6 +19,8 @@ export interface ServerSettings {
   referralLinkBase: string;
   /** Where the demo checkout page sends the player once paid (optional). */
   paymentReturnUrl?: string;
+  /** The origin the demo checkout page is served on, apart from the app's (optional). */
+  checkoutOrigin?: string;
   /** Demo mode: minutes between quick draws; unset draws on the hour. */
   drawCycleMinutes?: number;
 }
@@ -62,6 +64,16 @@ function readUrl(name: string, raw: string | undefined): string | undefined {
   return value;
 }
 
+function readOrigin(name: string, raw: string | undefined): string | undefined {
+  const value = readUrl(name, raw);
+  if (value === undefined) return undefined;
+  const url = new URL(value);
+  if (!/^https?:$/.test(url.protocol) || url.origin !== value.replace(/\/$/, '')) {
+    throw new SettingsError(`${name} must be an http(s) origin such as http://localhost:8787`);
+  }
+  return url.origin;
+}
+
 function readCycleMinutes(raw: string | undefined): number | undefined {
   const value = (raw ?? '').trim();
   if (value === '') return undefined;
@@ -97,6 +109,7 @@ export function readSettings(
     referralLinkBase:
       readUrl('REFERRAL_LINK_BASE', env.REFERRAL_LINK_BASE) ?? DEFAULTS.referralLinkBase,
     paymentReturnUrl: readUrl('PAYMENT_RETURN_URL', env.PAYMENT_RETURN_URL),
+    checkoutOrigin: readOrigin('CHECKOUT_ORIGIN', env.CHECKOUT_ORIGIN),
     drawCycleMinutes: readCycleMinutes(env.LOTTERY_DRAW_CYCLE_MINUTES),
   };
 }

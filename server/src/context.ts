@@ -19,6 +19,8 @@ export interface AppContext {
   revealedCodes: Map<string, IssuedCode>;
   referralLinkBase: string;
   paymentReturnUrl?: string;
+  /** Origin of the demo checkout page; the API's own origin when not set. */
+  checkoutOrigin?: string;
   welcomeBonusKobo: number;
   referralRewardKobo: number;
 }

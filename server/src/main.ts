@@ -13,6 +13,7 @@ async function main(): Promise<void> {
     webRoot: settings.webRoot,
     referralLinkBase: settings.referralLinkBase,
     paymentReturnUrl: settings.paymentReturnUrl,
+    checkoutOrigin: settings.checkoutOrigin,
     drawCycleMs:
       settings.drawCycleMinutes === undefined ? undefined : settings.drawCycleMinutes * 60_000,
     logger: loggerOptions(process.env.LOG_LEVEL?.trim() || 'info'),

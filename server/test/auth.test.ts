@@ -373,17 +373,16 @@ describe('avatar upload', () => {
   }
 
   const upload = (form: { payload: Buffer; headers: Record<string, string> }, auth = token) =>
-    h.app.inject({
-      method: 'POST',
-      url: `${API}/auth/user/update-avatar`,
-      payload: form.payload,
-      headers: { ...form.headers, authorization: `Bearer ${auth}` },
+    h.call('POST', `${API}/auth/user/update-avatar`, {
+      body: form.payload,
+      headers: form.headers,
+      token: auth,
     });
 
   it('stores a picture and serves it from storage', async () => {
     const res = await upload(multipart('avatar', PNG));
-    assert.equal(res.statusCode, 200, res.body);
-    const avatar = (JSON.parse(res.body) as { data: { avatar: string } }).data.avatar;
+    assert.equal(res.status, 200, res.raw);
+    const { avatar } = dataOf<{ avatar: string }>(res.body);
     assert.match(avatar, /^storage\/avatars\/[a-f0-9]{32}\.png$/);
     const file = await h.app.inject({ method: 'GET', url: `/${avatar}` });
     assert.equal(file.headers['content-type'], 'image/png');
@@ -409,14 +408,11 @@ describe('avatar upload', () => {
     ],
   ];
   for (const [name, form, status] of refusals) {
-    it(`refuses ${name}`, async () => assert.equal((await upload(form)).statusCode, status));
+    it(`refuses ${name}`, async () => assert.equal((await upload(form)).status, status));
   }
 
   it('needs a session and never serves paths outside storage', async () => {
-    assert.equal(
-      (await upload(multipart('avatar', PNG), 'not-a-valid-token-at-all')).statusCode,
-      401,
-    );
+    assert.equal((await upload(multipart('avatar', PNG), 'not-a-valid-token-at-all')).status, 401);
     const probe = await h.app.inject({
       method: 'GET',
       url: '/storage/avatars/..%2f..%2fetc%2fpasswd',

@@ -4,7 +4,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { buildServer } from '../src/app';
 import { dataOf, DEMO, HOSTILE_TEXTS, PASSWORD, startServer, type Harness } from './helpers';
 
 const API = '/api/v1';
@@ -201,48 +200,33 @@ describe('test hooks and modes', () => {
   it('answers test hooks only from loopback', async () => {
     const h = await startServer();
     for (const remoteAddress of ['127.0.0.1', '::1', '::ffff:127.0.0.1']) {
-      const res = await h.app.inject({
-        method: 'GET',
-        url: '/__test/referral-applications',
-        remoteAddress,
-      });
-      assert.equal(res.statusCode, 200, remoteAddress);
+      const res = await h.call('GET', '/__test/referral-applications', { remoteAddress });
+      assert.equal(res.status, 200, remoteAddress);
     }
     for (const remoteAddress of ['10.0.0.5', '192.168.1.2', '::ffff:10.1.1.1', '128.0.0.1']) {
-      const res = await h.app.inject({
-        method: 'GET',
-        url: '/__test/otp?identifier=a&purpose=registration',
+      const res = await h.call('GET', '/__test/otp?identifier=a&purpose=registration', {
         remoteAddress,
       });
-      assert.equal(res.statusCode, 404, remoteAddress);
+      assert.equal(res.status, 404, remoteAddress);
     }
     await h.app.close();
   });
 
   it('production has no test hooks, no demo players, prints no codes and refuses the bot check', async () => {
-    const printed: string[] = [];
-    const app = await buildServer({
-      dbPath: ':memory:',
-      mode: 'production',
-      printCode: (l) => printed.push(l),
-    });
+    const h = await startServer({ mode: 'production', demoPassword: undefined });
     for (const url of [
       '/__test/referral-applications',
       '/__test/otp?identifier=a&purpose=registration',
       '/__test/support-chat',
     ]) {
-      assert.equal((await app.inject({ method: 'GET', url })).statusCode, 404);
+      assert.equal((await h.call('GET', url)).status, 404);
     }
-    const login = await app.inject({
-      method: 'POST',
-      url: `${API}/auth/login`,
-      payload: { email_phone: DEMO, password: PASSWORD },
+    const login = await h.call('POST', `${API}/auth/login`, {
+      body: { email_phone: DEMO, password: PASSWORD },
     });
-    assert.equal(login.statusCode, 401);
-    const register = await app.inject({
-      method: 'POST',
-      url: `${API}/auth/register`,
-      payload: {
+    assert.equal(login.status, 401);
+    const register = await h.call('POST', `${API}/auth/register`, {
+      body: {
         first_name: 'Ife',
         last_name: '',
         email_phone: 'ife@example.test',
@@ -255,13 +239,10 @@ describe('test hooks and modes', () => {
         referred_by_code: null,
       },
     });
-    assert.equal(register.statusCode, 503);
-    assert.equal(
-      (await app.inject({ method: 'GET', url: `${API}/lottery/quick-draw-status` })).statusCode,
-      200,
-    );
-    assert.deepEqual(printed, []);
-    await app.close();
+    assert.equal(register.status, 503);
+    assert.equal((await h.call('GET', `${API}/lottery/quick-draw-status`)).status, 200);
+    assert.deepEqual(h.printed, []);
+    await h.app.close();
   });
 
   it('demo mode takes the vendor test token and test mode only its own', async () => {

@@ -16,8 +16,19 @@ export interface Harness {
   call: (
     method: InjectOptions['method'],
     url: string,
-    options?: { body?: unknown; token?: string; headers?: Record<string, string> },
-  ) => Promise<{ status: number; body: Record<string, unknown>; raw: string }>;
+    options?: {
+      body?: unknown;
+      token?: string;
+      headers?: Record<string, string>;
+      /** Where the request seems to come from; loopback unless given. */
+      remoteAddress?: string;
+    },
+  ) => Promise<{
+    status: number;
+    body: Record<string, unknown>;
+    raw: string;
+    headers: Record<string, unknown>;
+  }>;
   login: (email_phone?: string, password?: string) => Promise<string>;
   code: (identifier: string, purpose: string) => Promise<string>;
   /** A fresh player of its own, made by the test route. */
@@ -54,10 +65,15 @@ export async function startServer(options: Partial<BuildOptions> = {}): Promise<
     printCode: (line) => printed.push(line),
     ...options,
   });
-  const call: Harness['call'] = async (method, url, { body, token, headers } = {}) => {
+  const call: Harness['call'] = async (
+    method,
+    url,
+    { body, token, headers, remoteAddress } = {},
+  ) => {
     const response = await app.inject({
       method,
       url,
+      ...(remoteAddress ? { remoteAddress } : {}),
       headers: {
         ...(typeof body === 'string' ? { 'content-type': 'application/json' } : {}),
         ...(token ? { authorization: `Bearer ${token}` } : {}),
@@ -71,7 +87,12 @@ export async function startServer(options: Partial<BuildOptions> = {}): Promise<
     } catch {
       parsed = {};
     }
-    return { status: response.statusCode, body: parsed, raw: response.body };
+    return {
+      status: response.statusCode,
+      body: parsed,
+      raw: response.body,
+      headers: response.headers,
+    };
   };
   const login = async (email_phone = DEMO, password = PASSWORD) => {
     const res = await call('POST', '/api/v1/auth/login', { body: { email_phone, password } });

@@ -293,13 +293,11 @@ describe('draw runner', () => {
     for (const body of [{ tier_id: 9 }, { tier_id: 1, numbers: [1, 2, 3, 4, 5, 5] }, {}]) {
       assert.equal((await h.call('POST', '/__test/lottery/draw', { body })).status, 422);
     }
-    const remote = await h.app.inject({
-      method: 'POST',
-      url: '/__test/lottery/draw',
-      payload: { tier_id: 1 },
+    const remote = await h.call('POST', '/__test/lottery/draw', {
+      body: { tier_id: 1 },
       remoteAddress: '203.0.113.9',
     });
-    assert.equal(remote.statusCode, 404);
+    assert.equal(remote.status, 404);
   });
 });
 

@@ -8,9 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 import Database from 'better-sqlite3';
 
-import { buildServer } from '../src/app';
 import { readSettings } from '../src/config';
-import { PASSWORD } from './helpers';
+import { startServer } from './helpers';
 
 const SERVER_DIR = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -45,7 +44,16 @@ describe('settings', () => {
     ['an unknown mode', { SERVER_MODE: 'staging' }],
     ['a short demo password', { DEMO_PASSWORD: 'short' }],
     ['a return address that is no URL', { PAYMENT_RETURN_URL: 'not a url' }],
+    ['a checkout origin with a path', { CHECKOUT_ORIGIN: 'http://localhost:8787/pay' }],
+    ['a checkout origin of another scheme', { CHECKOUT_ORIGIN: 'ftp://localhost' }],
   ];
+
+  it('reads the checkout origin without its trailing slash', () => {
+    assert.equal(
+      readSettings({ CHECKOUT_ORIGIN: 'http://localhost:8805/' }, '/srv').checkoutOrigin,
+      'http://localhost:8805',
+    );
+  });
   for (const [name, env] of bad) {
     it(`refuses ${name}`, () => assert.throws(() => readSettings(env, '/srv')));
   }
@@ -56,19 +64,9 @@ describe('storage', () => {
     const dir = mkdtempSync(join(tmpdir(), 'qt-db-'));
     const dbPath = join(dir, 'quorvel.sqlite');
     try {
-      const first = await buildServer({
-        dbPath,
-        mode: 'test',
-        demoPassword: PASSWORD,
-        printCode: () => {},
-      });
-      const login = await first.inject({
-        method: 'POST',
-        url: '/api/v1/auth/login',
-        payload: { email_phone: 'demo@quorvel.test', password: PASSWORD },
-      });
-      const token = (JSON.parse(login.body) as { data: { token: string } }).data.token;
-      await first.close();
+      const first = await startServer({ dbPath });
+      const token = await first.login();
+      await first.app.close();
       assert.equal(existsSync(`${dbPath}-wal`), false);
 
       const raw = new Database(dbPath, { readonly: true });
@@ -82,19 +80,10 @@ describe('storage', () => {
         stored.every((row) => row.token_hash !== token && /^[a-f0-9]{64}$/.test(row.token_hash)),
       );
 
-      const second = await buildServer({
-        dbPath,
-        mode: 'test',
-        demoPassword: PASSWORD,
-        printCode: () => {},
-      });
-      const me = await second.inject({
-        method: 'GET',
-        url: '/api/v1/auth/user',
-        headers: { authorization: `Bearer ${token}` },
-      });
-      assert.equal(me.statusCode, 200);
-      await second.close();
+      const second = await startServer({ dbPath });
+      const me = await second.call('GET', '/api/v1/auth/user', { token });
+      assert.equal(me.status, 200);
+      await second.app.close();
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

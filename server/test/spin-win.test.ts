@@ -142,13 +142,11 @@ describe('spin & win', () => {
   });
 
   it('answers the test hook on loopback only', async () => {
-    const res = await h.app.inject({
-      method: 'POST',
-      url: '/__test/spin-win',
+    const res = await h.call('POST', '/__test/spin-win', {
+      body: { email: DEMO, spins_left: 50 },
       remoteAddress: '203.0.113.9',
-      payload: { email: DEMO, spins_left: 50 },
     });
-    assert.equal(res.statusCode, 404);
+    assert.equal(res.status, 404);
     const refused = await h.call('POST', '/__test/spin-win', {
       body: { email: DEMO, next_segment_index: 8 },
     });

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { buildServer } from '../src/app';
 import { dataOf, startServer, type Harness } from './helpers';
 
 const API = '/api/v1';
@@ -74,17 +73,15 @@ describe('test players', () => {
   });
 
   it('is answered only on loopback, and not at all in production', async () => {
-    const remote = await h.app.inject({
-      method: 'POST',
-      url: '/__test/players',
+    const remote = await h.call('POST', '/__test/players', {
+      body: {},
       remoteAddress: '10.0.0.5',
-      payload: {},
     });
-    assert.equal(remote.statusCode, 404);
+    assert.equal(remote.status, 404);
 
-    const production = await buildServer({ dbPath: ':memory:', mode: 'production' });
-    const res = await production.inject({ method: 'POST', url: '/__test/players', payload: {} });
-    assert.equal(res.statusCode, 404);
-    await production.close();
+    const production = await startServer({ mode: 'production', demoPassword: undefined });
+    const res = await production.call('POST', '/__test/players', { body: {} });
+    assert.equal(res.status, 404);
+    await production.app.close();
   });
 });

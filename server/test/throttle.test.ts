@@ -23,13 +23,9 @@ describe('code sends', () => {
       const send = () =>
         h.call('POST', `${API}/auth/forgot-password`, { body: { email_phone: identifier } });
       assert.equal((await send()).status, 200);
-      const early = await h.app.inject({
-        method: 'POST',
-        url: `${API}/auth/forgot-password`,
-        payload: { email_phone: identifier },
-      });
-      assert.equal(early.statusCode, 429);
-      assert.match(JSON.parse(early.body).message, /^Too many requests\. Try again in 1 minute\.$/);
+      const early = await send();
+      assert.equal(early.status, 429);
+      assert.match(String(early.body.message), /^Too many requests\. Try again in 1 minute\.$/);
       assert.ok(Number(early.headers['retry-after']) > 0);
       for (let sent = 2; sent <= 5; sent += 1) {
         h.advance(MINUTE + 1000);
@@ -217,13 +213,12 @@ describe('input hygiene', () => {
       Buffer.from([0xed, 0xa0, 0x80]),
       Buffer.from('"}'),
     ]);
-    const res = await h.app.inject({
-      method: 'PUT',
-      url: `${API}/auth/user`,
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-      payload: bytes,
+    const res = await h.call('PUT', `${API}/auth/user`, {
+      body: bytes,
+      headers: { 'content-type': 'application/json' },
+      token,
     });
-    assert.equal(res.statusCode, 400);
+    assert.equal(res.status, 400);
   });
 
   for (const path of ['/auth/user/update-avatar', '/transaction-issues']) {
@@ -236,14 +231,13 @@ describe('input hygiene', () => {
         ['multipart/form-data; boundary=XX', '--XX\r\nContent-Disposition: form-data; name="a"'],
         ['multipart/form-data', 'no boundary at all'],
       ] as const) {
-        const res = await h.app.inject({
-          method: 'POST',
-          url: `${API}${path}`,
-          headers: { authorization: `Bearer ${token}`, 'content-type': type },
-          payload,
+        const res = await h.call('POST', `${API}${path}`, {
+          body: payload,
+          headers: { 'content-type': type },
+          token,
         });
-        assert.equal(res.statusCode, 400, `${type}: ${res.body}`);
-        assert.equal(typeof JSON.parse(res.body).message, 'string');
+        assert.equal(res.status, 400, `${type}: ${res.raw}`);
+        assert.equal(typeof res.body.message, 'string');
       }
     });
   }

@@ -112,7 +112,7 @@ describe('wallet', () => {
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       payload: '',
     });
-    assert.equal(pay.statusCode, 200);
+    assert.equal(pay.statusCode, 303);
     const before = await balance();
     const paid = dataOf<{ verified: boolean; payment_status: string }>((await verify()).body);
     assert.deepEqual([paid.verified, paid.payment_status], [true, 'PAID']);
@@ -207,19 +207,15 @@ describe('wallet', () => {
           .join('') + `--${boundary}--\r\n`,
       );
     const send = (fields: Record<string, string>) =>
-      h.app.inject({
-        method: 'POST',
-        url: `${API}/transaction-issues`,
-        payload: form(fields),
-        headers: {
-          'content-type': `multipart/form-data; boundary=${boundary}`,
-          authorization: `Bearer ${token}`,
-        },
+      h.call('POST', `${API}/transaction-issues`, {
+        body: form(fields),
+        headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+        token,
       });
     const ok = await send({ transaction_id: String(rows[0]!.id), body: 'Charged twice' });
-    assert.equal(ok.statusCode, 201, ok.body);
-    assert.equal((await send({ transaction_id: '999999', body: 'x' })).statusCode, 422);
-    assert.equal((await send({ transaction_id: "1' OR '1'='1", body: 'x' })).statusCode, 422);
+    assert.equal(ok.status, 201, ok.raw);
+    assert.equal((await send({ transaction_id: '999999', body: 'x' })).status, 422);
+    assert.equal((await send({ transaction_id: "1' OR '1'='1", body: 'x' })).status, 422);
     const list = await h.call('GET', `${API}/transaction-issues`, { token });
     assert.equal((list.body.meta as Meta).total, 1);
   });

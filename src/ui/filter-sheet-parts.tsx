@@ -27,7 +27,8 @@ import {
   type FilterTab,
   type MonthName,
 } from './filter-sheet-rules';
-import { ChevronGlyph, CrossGlyph } from './sheet-glyphs';
+import { SheetCloseButton, SheetHeader } from './sheet-header';
+import { ChevronGlyph } from './sheet-glyphs';
 import { Text } from './text';
 import { useThemeColors } from './theme';
 
@@ -237,16 +238,9 @@ export function SheetTabs({ tab, setTab, onClose }: SheetTabsProps) {
           </Pressable>
         );
       })}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={onClose}
-        hitSlop={12}
-        className="absolute top-0"
-        style={{ end: 0 }}
-      >
-        <CrossGlyph size={20} color={GLYPH_GREY} strokeWidth={2} />
-      </Pressable>
+      <View className="absolute top-0" style={{ end: 0 }}>
+        <SheetCloseButton onPress={onClose} />
+      </View>
     </View>
   );
 }
@@ -378,21 +372,7 @@ export function FilterSheetContent({
     return (
       <View className="flex-1 rounded-t-[24px] bg-white px-[16px] pb-[32px] dark:bg-charcoal-900">
         <GrabBar className="mb-[20px] mt-[12px]" />
-        <View className="flex-row items-center">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={closeDate}
-            hitSlop={12}
-            style={{ marginEnd: 12 }}
-          >
-            <ChevronGlyph pointing="left" size={20} color={theme.textSecondary} />
-          </Pressable>
-          <Text className="flex-1 text-center text-[16px] font-bold text-neutral-900 dark:text-white">
-            {DATE_TITLES[field]}
-          </Text>
-          <View className="w-[20px]" />
-        </View>
+        <SheetHeader title={DATE_TITLES[field]} onBack={closeDate} />
         <View className="mt-[20px]">
           <MonthYearDrums
             month={date.month}

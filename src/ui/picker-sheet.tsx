@@ -2,6 +2,7 @@ import * as React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { VisibleBottomSheet } from './bottom-sheet';
+import { SheetHeader } from './sheet-header';
 import { TickGlyph } from './sheet-glyphs';
 import { Text } from './text';
 import { useThemeColors } from './theme';
@@ -42,9 +43,7 @@ export function SimplePickerSheet({
       backgroundStyle={backgroundStyle}
     >
       <View className="px-[16px] pb-[32px] pt-[8px]">
-        <Text className="mb-[16px] text-center text-[16px] font-bold text-neutral-800 dark:text-charcoal-100">
-          {title}
-        </Text>
+        <SheetHeader title={title} className="mb-[16px]" />
         {options.map((option) => {
           const isSelected = option === selected;
           return (

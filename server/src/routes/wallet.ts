@@ -122,6 +122,22 @@ const issuesQuery = z.object({
 
 const REFERENCE_PATTERN = /^QTZ-[0-9A-F]{24}$/;
 
+/** The plain page the demo checkout returns to, on the app's origin. */
+export const PAYMENT_RETURN_PATH = '/payment/return';
+
+// Where each demo checkout ends, by reference. Kept in memory: the stand-in page only lives
+// as long as the server process, and a page whose address was lost ends on its own receipt.
+const returnAddressesByContext = new WeakMap<AppContext, Map<string, string>>();
+
+function returnAddresses(ctx: AppContext): Map<string, string> {
+  let map = returnAddressesByContext.get(ctx);
+  if (!map) {
+    map = new Map();
+    returnAddressesByContext.set(ctx, map);
+  }
+  return map;
+}
+
 interface DepositRow {
   reference: string;
   user_id: number;
@@ -139,7 +155,8 @@ function checkoutPage(title: string, body: string): string {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>body{font-family:system-ui,sans-serif;margin:0;padding:32px 20px;color:#1f2937;text-align:center}
-button{background:#1e3a8a;color:#fff;border:0;border-radius:10px;padding:14px 28px;font-size:17px}
+button{background:#1e3a8a;color:#fff;border:0;border-radius:10px;padding:14px 28px;font-size:17px;min-width:220px}
+button.cancel{background:#fff;color:#1e3a8a;border:1.5px solid #1e3a8a;margin-top:12px}
 .amount{font-size:32px;font-weight:700;margin:16px 0 24px}</style></head>
 <body>${body}</body></html>`;
 }
@@ -279,10 +296,16 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext): voi
          VALUES (?, ?, ?, ?, 'pending', ?)`,
       ).run(reference, user.id, transactionId, amountKobo, isoNow(ctx));
     })();
+    // The stand-in page ends at the configured return address, else at this server's plain
+    // return page on the origin the app called from.
+    returnAddresses(ctx).set(
+      reference,
+      ctx.paymentReturnUrl ?? `${requestOrigin(request)}${PAYMENT_RETURN_PATH}`,
+    );
     return {
       message: 'Payment started.',
       data: {
-        checkout_url: `${requestOrigin(request)}/demo-checkout/${reference}`,
+        checkout_url: `${ctx.checkoutOrigin ?? requestOrigin(request)}/demo-checkout/${reference}`,
         payment_reference: reference,
         amount,
       },
@@ -434,11 +457,27 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext): voi
   });
 }
 
-/** The stand-in for the payment gateway's hosted page (demo and test mode only). */
+/**
+ * The stand-in for the payment gateway's hosted page (demo and test mode only), with Pay and
+ * Cancel, and the plain page the payment returns to. With a checkout origin set, the page
+ * answers only there and the app is not served there, so the page is truly cross-origin.
+ */
 export function registerDemoCheckout(app: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
   const referenceParams = z.object({
     reference: z.string().regex(REFERENCE_PATTERN, 'Unknown payment.'),
+  });
+  const checkoutHost = ctx.checkoutOrigin ? new URL(ctx.checkoutOrigin).host : undefined;
+  const onCheckoutHost = (request: FastifyRequest) =>
+    checkoutHost === undefined || (request.headers.host ?? '').toLowerCase() === checkoutHost;
+
+  app.addHook('onRequest', async (request) => {
+    if (checkoutHost === undefined) return;
+    // The outside services' stand-ins (this checkout, the support-chat test page) live on the
+    // checkout origin; the app and its API do not.
+    const path = request.url.split('?')[0]!;
+    const isOutsidePage = path.startsWith('/demo-checkout/') || path === '/__test/support-chat';
+    if (isOutsidePage !== onCheckoutHost(request)) throw new ApiError(404, 'Not found.');
   });
 
   const findDeposit = (params: unknown) => {
@@ -448,33 +487,44 @@ export function registerDemoCheckout(app: FastifyInstance, ctx: AppContext): voi
       DepositRow | undefined;
   };
 
-  // The form may post here and then be sent on to the configured return address.
-  let formAction = "'self'";
-  if (ctx.paymentReturnUrl) {
-    const target = new URL(ctx.paymentReturnUrl);
-    formAction += ` ${target.origin === 'null' ? target.protocol : target.origin}`;
-  }
-  const policy = `default-src 'none'; style-src 'unsafe-inline'; form-action ${formAction}`;
+  const returnAddressOf = (reference: string) => returnAddresses(ctx).get(reference);
 
-  const html = (reply: FastifyReply, status: number, page: string) =>
-    reply
+  const html = (reply: FastifyReply, status: number, page: string, returnAddress?: string) => {
+    // The forms post here and are then sent on to the return address.
+    let formAction = "'self'";
+    if (returnAddress) formAction += ` ${new URL(returnAddress).origin}`;
+    return reply
       .code(status)
       .header('content-type', 'text/html; charset=utf-8')
-      .header('content-security-policy', policy)
+      .header(
+        'content-security-policy',
+        `default-src 'none'; style-src 'unsafe-inline'; form-action ${formAction}`,
+      )
       .header('cache-control', 'no-store')
       .send(page);
+  };
+
+  const received = (reply: FastifyReply) =>
+    html(
+      reply,
+      200,
+      checkoutPage('Payment', '<h1>Payment received</h1><p>You can close this page.</p>'),
+    );
+
+  const sendBack = (reply: FastifyReply, deposit: DepositRow, fallback: () => FastifyReply) => {
+    const address = returnAddressOf(deposit.reference);
+    if (!address) return fallback();
+    const target = new URL(address);
+    target.searchParams.set('paymentReference', deposit.reference);
+    return reply.redirect(target.toString(), 303);
+  };
 
   app.get('/demo-checkout/:reference', async (request, reply) => {
     const deposit = findDeposit(request.params);
     if (!deposit) return html(reply, 404, checkoutPage('Payment', '<h1>Payment not found</h1>'));
+    if (deposit.status !== 'pending') return received(reply);
     const amount = `₦${naira(deposit.amount_kobo).toLocaleString('en-NG')}`;
-    if (deposit.status !== 'pending') {
-      return html(
-        reply,
-        200,
-        checkoutPage('Payment', '<h1>Payment received</h1><p>You can close this page.</p>'),
-      );
-    }
+    const action = `/demo-checkout/${escapeHtml(deposit.reference)}`;
     return html(
       reply,
       200,
@@ -482,8 +532,10 @@ export function registerDemoCheckout(app: FastifyInstance, ctx: AppContext): voi
         'Complete payment',
         `<h1>Demo checkout</h1><p>Reference ${escapeHtml(deposit.reference)}</p>
 <div class="amount">${escapeHtml(amount)}</div>
-<form method="post" action="/demo-checkout/${escapeHtml(deposit.reference)}/pay"><button type="submit">Pay ${escapeHtml(amount)}</button></form>`,
+<form method="post" action="${action}/pay"><button type="submit">Pay ${escapeHtml(amount)}</button></form>
+<form method="post" action="${action}/cancel"><button type="submit" class="cancel">Cancel</button></form>`,
       ),
+      returnAddressOf(deposit.reference),
     );
   });
 
@@ -493,15 +545,29 @@ export function registerDemoCheckout(app: FastifyInstance, ctx: AppContext): voi
     db.prepare(
       "UPDATE deposits SET status = 'paid', paid_at = ? WHERE reference = ? AND status = 'pending'",
     ).run(isoNow(ctx), deposit.reference);
-    if (ctx.paymentReturnUrl) {
-      const target = new URL(ctx.paymentReturnUrl);
-      target.searchParams.set('paymentReference', deposit.reference);
-      return reply.redirect(target.toString(), 303);
+    return sendBack(reply, deposit, () => received(reply));
+  });
+
+  // The player gave up: nothing is paid, the top-up shows as failed until it is paid after all.
+  app.post('/demo-checkout/:reference/cancel', async (request, reply) => {
+    const deposit = findDeposit(request.params);
+    if (!deposit) return html(reply, 404, checkoutPage('Payment', '<h1>Payment not found</h1>'));
+    if (deposit.status === 'pending') {
+      db.prepare("UPDATE wallet_transactions SET status = 'failed' WHERE id = ?").run(
+        deposit.transaction_id,
+      );
     }
-    return html(
-      reply,
-      200,
-      checkoutPage('Payment', '<h1>Payment received</h1><p>You can close this page.</p>'),
+    return sendBack(reply, deposit, () =>
+      html(reply, 200, checkoutPage('Payment', '<h1>Payment cancelled</h1>')),
     );
   });
+
+  // A plain page, never the app itself: the app sees the frame arrive here and closes it.
+  app.get(PAYMENT_RETURN_PATH, async (_request, reply) =>
+    html(
+      reply,
+      200,
+      checkoutPage('Payment finished', '<h1>Payment finished</h1><p>Returning to the app…</p>'),
+    ),
+  );
 }

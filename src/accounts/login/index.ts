@@ -1,4 +1,3 @@
-export { LabeledInput, type LabeledInputProps } from './labeled-input';
 export {
   getFieldError,
   LOGIN_DEFAULT_VALUES,

@@ -3,15 +3,15 @@ import { Pressable, View } from 'react-native';
 
 import { translate } from '@/translations';
 import { Button } from '@/ui/button';
+import { Input, type InputProps } from '@/ui/input';
 import { Text } from '@/ui/text';
 
-import { AUTH_COLORS, useIsAuthDark } from '../auth-kit';
+import { AUTH_COLORS, useAuthFieldLook, useIsAuthDark } from '../auth-kit';
 import { GoogleGIcon, useSocialAuth } from '../social';
-import { LabeledInput, type LabeledInputProps } from './labeled-input';
 import { getFieldError, type LoginForm, type LoginFormValues } from './login-form';
 import { OrDivider } from './or-divider';
 
-type FieldProps = Omit<LabeledInputProps, 'value' | 'onChangeText' | 'onBlur' | 'error'> & {
+type FieldProps = Omit<InputProps, 'value' | 'onChangeText' | 'onBlur' | 'error'> & {
   form: LoginForm;
   name: FieldPath<LoginFormValues>;
 };
@@ -20,8 +20,12 @@ type FieldProps = Omit<LabeledInputProps, 'value' | 'onChangeText' | 'onBlur' | 
 function LoginField({ form, name, ...inputProps }: FieldProps) {
   const { field, fieldState } = useController({ control: form.control, name });
   const touched = fieldState.isTouched || form.formState.submitCount > 0;
+  const look = useAuthFieldLook('caps');
   return (
-    <LabeledInput
+    <Input
+      {...look}
+      autoCapitalize="none"
+      autoCorrect={false}
       {...inputProps}
       value={field.value}
       onChangeText={(text) =>
@@ -75,8 +79,9 @@ export function LoginFieldsAndSubmit({
         name="password"
         label={translate('sign_in.password_label')}
         placeholder={translate('sign_in.password_placeholder')}
-        secureTextEntry
+        passwordToggle
         autoComplete="current-password"
+        returnKeyType="go"
         onSubmitEditing={onSubmit}
         testID="login-password"
       />

@@ -1,4 +1,3 @@
-export { FieldRow, type FieldRowProps } from './field-row';
 export {
   REGISTER_FIELD_STEPS,
   REGISTER_FIELD_TEST_IDS,

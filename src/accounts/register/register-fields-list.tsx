@@ -1,7 +1,9 @@
 import type { SignupFormData } from '@/core/signup-flow';
+import { translate } from '@/translations';
+import { Input, type InputProps } from '@/ui/input';
 
+import { useAuthFieldLook } from '../auth-kit';
 import { BirthYearInput } from '../welcome';
-import { FieldRow, type FieldRowProps } from './field-row';
 import { REGISTER_FIELD_TEST_IDS, type RegisterFieldId, type RegisterFieldSpec } from './fields';
 import { ReferralCodeHint } from './referral-code-hint';
 import type { ReferralVerifyState } from './referral';
@@ -20,7 +22,7 @@ export interface RegisterFieldsListProps {
   onToggleConfirmPassword: () => void;
 }
 
-type InputSettings = Pick<FieldRowProps, 'autoCapitalize' | 'autoCorrect' | 'maxLength'>;
+type InputSettings = Pick<InputProps, 'autoCapitalize' | 'autoCorrect' | 'maxLength'>;
 
 function inputSettings(id: RegisterFieldId): InputSettings {
   switch (id) {
@@ -50,6 +52,11 @@ export function RegisterFieldsList({
   onTogglePassword,
   onToggleConfirmPassword,
 }: RegisterFieldsListProps) {
+  const look = useAuthFieldLook();
+  const toggleLabels = {
+    show: translate('get_started.register.show'),
+    hide: translate('get_started.register.hide'),
+  };
   return (
     <>
       {rows.map((row) => {
@@ -73,15 +80,17 @@ export function RegisterFieldsList({
               ? { shown: showConfirmPassword, onToggle: onToggleConfirmPassword }
               : undefined;
         return (
-          <FieldRow
+          <Input
             key={row.id}
-            labelKey={row.labelKey}
-            placeholderKey={row.placeholderKey}
+            {...look}
+            label={translate(row.labelKey)}
+            labelNote={row.optional ? translate('get_started.register.optional') : undefined}
+            placeholder={translate(row.placeholderKey)}
             value={formData[row.id]}
             onChangeText={onChangeText}
-            optional={row.optional}
-            keyboardType={row.keyboardType}
-            secure={row.secure ? secure : undefined}
+            keyboardType={row.keyboardType ?? 'default'}
+            passwordToggle={row.secure ? secure : undefined}
+            toggleLabels={toggleLabels}
             error={serverFieldErrors[row.id]}
             testID={testID}
             {...inputSettings(row.id)}
@@ -92,7 +101,7 @@ export function RegisterFieldsList({
                 verifyMessage={referralVerifyMessage}
               />
             ) : null}
-          </FieldRow>
+          </Input>
         );
       })}
     </>

@@ -1,0 +1,251 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, expectConsoleError, test } from './fixtures';
+import { createPlayer, readOtp, screenshot, signIn, type TestPlayer } from './helpers';
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The requests the page sends to an API path, as they go out. */
+function watch(page: Page, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === `/api/v1${path}`) seen.push(request);
+  });
+  return seen;
+}
+
+const query = (request: Request) => new URL(request.url()).searchParams;
+
+async function balanceOf(page: Page, player: TestPlayer): Promise<number> {
+  const response = await page.request.get('/api/v1/wallet/balance', {
+    headers: { Authorization: `Bearer ${player.token}` },
+  });
+  return ((await response.json()) as { data: { wallet: { balance: number } } }).data.wallet.balance;
+}
+
+async function openTopUpPage(page: Page) {
+  await page.getByTestId('wallet-top-up').click();
+  await page.getByRole('button', { name: '₦5,000' }).click();
+  await expect(page.getByTestId('top-up-amount')).toHaveValue('₦5,000');
+  await page.getByTestId('top-up-submit').click();
+  const frame = page.getByTestId('payment-web-view');
+  await expect(frame).toBeVisible();
+  return frame;
+}
+
+test('the balance shows at mount, masks, and the filters reach the server as they should', async ({
+  page,
+}) => {
+  const player = await createPlayer(page.request, { balance: 12500 });
+  const history = watch(page, '/wallet/transactions');
+  await signIn(page, player);
+  await expect(page.getByTestId('wallet-balance')).toHaveText('₦12,500');
+  await page.getByTestId('wallet-balance-mask').click();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('₦••••••');
+  await screenshot(page, 'wallet-masked');
+
+  const now = new Date();
+  const month = `${now.getFullYear()}-${pad2(now.getMonth() + 1)}`;
+  await expect.poll(() => history.length).toBeGreaterThan(0);
+  expect(query(history[0]!).get('from')).toBe(`${month}-01`);
+  expect(query(history[0]!).has('type')).toBe(false);
+
+  await page.getByTestId('wallet-filter-type').click();
+  await page.getByRole('button', { name: 'Withdrawal' }).click();
+  await expect.poll(() => history.some((r) => query(r).get('type') === 'withdraw')).toBe(true);
+  await expect(page.getByTestId('wallet-filter-type')).toContainText('Withdrawal');
+
+  const before = history.length;
+  await page.getByTestId('wallet-filter-status').click();
+  await page.getByRole('button', { name: 'Failed' }).click();
+  await expect(page.getByTestId('wallet-filter-status')).toContainText('Failed');
+
+  // A year back on the year drum: the same month of last year.
+  await page.getByTestId('wallet-filter-month').click();
+  await page.getByTestId('filter-year-drum').evaluate((drum) => drum.scrollBy(0, -48));
+  await expect(page.getByTestId('wallet-filter-month')).toBeVisible();
+  const lastYear = `${now.getFullYear() - 1}-${pad2(now.getMonth() + 1)}`;
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByTestId('wallet-filter-month')).toContainText(
+      String(now.getFullYear() - 1),
+      { timeout: 1000 },
+    );
+  }).toPass();
+  await expect
+    .poll(() => history.some((r) => query(r).get('from') === `${lastYear}-01`))
+    .toBe(true);
+  // The status filter itself sent nothing: the only request since is the month's.
+  const since = history.slice(before);
+  expect(since.every((r) => query(r).get('from') === `${lastYear}-01`)).toBe(true);
+  expect(since.every((r) => query(r).get('type') === 'withdraw')).toBe(true);
+});
+
+test('a top-up pays on the hosted page and is verified once', async ({ page }) => {
+  const player = await createPlayer(page.request);
+  const verifications = watch(page, '/wallet/verify-transaction');
+  await signIn(page, player);
+  await expect(page.getByTestId('wallet-balance')).toHaveText('₦0');
+
+  await page.getByTestId('wallet-top-up').click();
+  await page.getByTestId('top-up-amount').fill('499');
+  await expect(page.getByTestId('top-up-amount')).toHaveValue('₦499');
+  await expect(page.getByTestId('top-up-submit')).toBeDisabled();
+  await page.getByRole('button', { name: '₦5,000' }).click();
+  await expect(page.getByTestId('top-up-amount')).toHaveValue('₦5,000');
+  await screenshot(page, 'wallet-top-up-form');
+  await page.getByTestId('top-up-submit').click();
+
+  const frame = page.getByTestId('payment-web-view');
+  await expect(frame).toHaveAttribute('src', /^http:\/\/localhost:\d+\/demo-checkout\/QTZ-/);
+  await screenshot(page, 'wallet-payment-page');
+  await page
+    .frameLocator('[data-testid="payment-web-view"]')
+    .getByRole('button', { name: /^Pay/ })
+    .click();
+
+  await expect(page.getByText('Top Up Successful')).toBeVisible();
+  await expect(page.getByTestId('payment-close')).toBeHidden();
+  await expect(
+    page.getByTestId('top-up-success').getByText('₦5,000', { exact: true }),
+  ).toBeVisible();
+  await screenshot(page, 'wallet-top-up-success');
+  expect(verifications).toHaveLength(1);
+  await page.getByRole('button', { name: 'View Wallet' }).click();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('₦5,000');
+  const row = page.getByTestId('wallet-transaction-row').first();
+  await expect(row).toContainText('Top Up');
+  await expect(row).toContainText('+₦5,000');
+  await expect(row).toContainText('Successful');
+  expect(verifications).toHaveLength(1);
+});
+
+for (const end of ['Cancel on the hosted page', 'the close cross'] as const) {
+  test(`${end} leaves the top-up not completed, with the amount kept`, async ({ page }) => {
+    const player = await createPlayer(page.request, { balance: 800 });
+    await signIn(page, player);
+    await expect(page.getByTestId('wallet-balance')).toHaveText('₦800');
+    await openTopUpPage(page);
+    if (end === 'the close cross') {
+      await page.getByTestId('payment-close').click();
+    } else {
+      await page
+        .frameLocator('[data-testid="payment-web-view"]')
+        .getByRole('button', { name: 'Cancel' })
+        .click();
+    }
+    await expect(page.getByTestId('top-up-error')).toHaveText(
+      'Payment not completed. Please try again.',
+    );
+    await expect(page.getByTestId('top-up-amount')).toHaveValue('₦5,000');
+    expect(await balanceOf(page, player)).toBe(800);
+  });
+}
+
+test('failed balance and history reads offer a retry, never ₦0 or an empty list', async ({
+  page,
+}) => {
+  const player = await createPlayer(page.request, { balance: 4200 });
+  expectConsoleError(page, /status of 500/);
+  const failing = (route: import('@playwright/test').Route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' });
+  await page.route('**/api/v1/wallet/balance', failing);
+  await page.route('**/api/v1/wallet/transactions**', failing);
+  await signIn(page, player);
+
+  await expect(page.getByTestId('wallet-balance-error')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('wallet-transactions-error')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('No transactions yet')).toHaveCount(0);
+  await expect(page.getByTestId('wallet-balance')).toHaveCount(0);
+  await screenshot(page, 'wallet-failed');
+
+  await page.unroute('**/api/v1/wallet/balance');
+  await page.unroute('**/api/v1/wallet/transactions**');
+  await page.getByTestId('wallet-balance-error').getByRole('button', { name: 'Retry' }).click();
+  await page
+    .getByTestId('wallet-transactions-error')
+    .getByRole('button', { name: 'Retry' })
+    .click();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('₦4,200');
+  await expect(page.getByText('No transactions yet')).toBeVisible();
+});
+
+async function chooseBank(page: Page, search: string, name: string) {
+  await page.getByTestId('withdraw-bank').click();
+  await page.getByTestId('bank-search').fill(search);
+  await page.getByRole('button', { name }).click();
+  await expect(page.getByTestId('withdraw-bank')).toContainText(name);
+}
+
+test('a withdrawal looks the name up, needs the code, and pays out once', async ({ page }) => {
+  const player = await createPlayer(page.request, { balance: 20000 });
+  expectConsoleError(page, /status of 422/);
+  const payouts = watch(page, '/wallet/payout');
+  await signIn(page, player);
+  await expect(page.getByTestId('wallet-balance')).toHaveText('₦20,000');
+
+  await page.getByTestId('wallet-withdraw').click();
+  await page.getByTestId('withdraw-amount').fill('3000');
+  await chooseBank(page, 'harmattan', 'Harmattan Trust Bank');
+  await page.getByTestId('withdraw-account-number').fill('0123456789');
+  await expect(page.getByTestId('withdraw-account-name')).toHaveText('Account Name: DEMO PLAYER');
+  await expect(page.getByTestId('withdraw-name-found')).toBeVisible();
+  await screenshot(page, 'wallet-withdraw-form');
+  await page.getByTestId('withdraw-submit').click();
+
+  await expect(page.getByTestId('withdraw-otp')).toBeVisible();
+  const code = await readOtp(page, player.email, 'payout');
+  const wrong = code === '000000' ? '111111' : '000000';
+  await page.getByTestId('withdraw-otp').fill(wrong);
+  await page.getByTestId('withdraw-confirm').click();
+  await expect(page.getByTestId('withdraw-error')).toHaveText(
+    'The code is invalid or has expired.',
+  );
+  await expect(page.getByTestId('withdraw-otp')).toHaveValue(wrong);
+  await screenshot(page, 'wallet-withdraw-code');
+
+  await page.getByTestId('withdraw-otp').fill(code);
+  await page.getByTestId('withdraw-confirm').click();
+  await expect(page.getByText('Withdraw Successful')).toBeVisible();
+  await page.getByRole('button', { name: 'View Wallet' }).click();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('₦17,000');
+
+  // The same payout sent again is refused and moves no money.
+  const accepted = payouts[payouts.length - 1]!;
+  const replay = await page.request.post('/api/v1/wallet/payout', {
+    headers: { Authorization: `Bearer ${player.token}` },
+    data: accepted.postDataJSON(),
+  });
+  expect(replay.status()).toBe(422);
+  expect(await balanceOf(page, player)).toBe(17000);
+});
+
+test('a slow name lookup for the old bank does not replace the new one', async ({ page }) => {
+  const player = await createPlayer(page.request, { balance: 5000 });
+  let releaseOld: () => void = () => undefined;
+  const oldHeld = new Promise<void>((resolve) => (releaseOld = resolve));
+  let oldAnswered!: () => void;
+  const oldDone = new Promise<void>((resolve) => (oldAnswered = resolve));
+  await page.route('**/api/v1/banks/name', async (route) => {
+    const { bankCode } = route.request().postDataJSON() as { bankCode: string };
+    if (bankCode === '900001') {
+      await oldHeld;
+      await route.fulfill({ json: { data: { accountName: 'OLD HOLDER' } } });
+      oldAnswered();
+      return;
+    }
+    await route.fulfill({ json: { data: { accountName: 'NEW HOLDER' } } });
+  });
+  await signIn(page, player);
+  await page.getByTestId('wallet-withdraw').click();
+  await chooseBank(page, 'trust', 'Harmattan Trust Bank');
+  await page.getByTestId('withdraw-account-number').fill('0123456789');
+  await expect(page.getByTestId('withdraw-name-loading')).toBeVisible();
+  await chooseBank(page, 'LAGOON', 'Lagoon Savings Bank');
+  await expect(page.getByTestId('withdraw-account-name')).toHaveText('Account Name: NEW HOLDER');
+  releaseOld();
+  await oldDone;
+  // Give the old answer the time to arrive in the page before looking again.
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId('withdraw-account-name')).toHaveText('Account Name: NEW HOLDER');
+});

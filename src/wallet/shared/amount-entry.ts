@@ -1,0 +1,25 @@
+const groupedFormat = new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 });
+
+/** Only the digits of a typed or pasted text, cut to `maxLength` when given. */
+export function keepDigits(text: string, maxLength?: number): string {
+  const digits = text.replace(/\D/g, '');
+  return maxLength === undefined ? digits : digits.slice(0, maxLength);
+}
+
+/** A text of digits read as whole naira; no digits is 0. */
+export function amountOfDigits(digits: string): number {
+  return digits === '' ? 0 : Number(digits);
+}
+
+/** The amount grouped by the device's number format: 10,000. */
+export function groupAmount(amount: number): string {
+  return groupedFormat.format(amount);
+}
+
+/** What an amount field shows: "₦" and the grouped amount, or nothing while it is empty. */
+export function formatAmountField(digits: string): string {
+  return digits === '' ? '' : `₦${groupAmount(amountOfDigits(digits))}`;
+}
+
+/** The quick amounts both sheets offer, in naira. */
+export const QUICK_AMOUNTS = [1000, 5000, 10000] as const;

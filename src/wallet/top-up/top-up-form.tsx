@@ -1,0 +1,69 @@
+import { ActivityIndicator, Pressable, View } from 'react-native';
+
+import { Text } from '@/ui/text';
+import { useThemeColors } from '@/ui/theme';
+
+import { formatAmountField, groupAmount } from '../shared/amount-entry';
+import { QuickAmountChips } from '../shared/quick-amount-chips';
+import { SheetField } from '../shared/sheet-field';
+import { SheetHeader } from '../shared/sheet-header';
+import { ChevronUpDownIcon, PlusIcon } from '../shared/wallet-icons';
+import { MIN_TOP_UP_AMOUNT } from './payment-rules';
+import type { TopUpState } from './use-top-up';
+
+export function TopUpForm({ state, onClose }: { state: TopUpState; onClose: () => void }) {
+  const { textMuted, textSecondary } = useThemeColors();
+  const disabled = !state.isAmountValid || state.isSubmitting;
+  return (
+    <View className="gap-[16px]">
+      <SheetHeader title="WALLET TOP UP" onClose={onClose} spaced />
+      <View className="gap-[16px] px-[20px]">
+        <QuickAmountChips
+          selected={state.amountNumber}
+          onPress={(amount) => state.setAmount(String(amount))}
+        />
+        <SheetField
+          label="Top Up Amount"
+          testID="top-up-amount"
+          value={formatAmountField(state.amount)}
+          onChangeText={state.setAmount}
+          placeholder="Enter Amount"
+          keyboardType="number-pad"
+          inputMode="numeric"
+          accessory={<ChevronUpDownIcon size={18} color={textSecondary} />}
+        />
+        <Text className="text-[12px]" style={{ color: textMuted }}>
+          Minimum Amount: ₦{groupAmount(MIN_TOP_UP_AMOUNT)}
+        </Text>
+        {state.formError ? (
+          <Text testID="top-up-error" className="text-[13px] text-[#DC2626]">
+            {state.formError}
+          </Text>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Top Up"
+          accessibilityState={{ disabled, busy: state.isSubmitting }}
+          disabled={disabled}
+          onPress={state.submit}
+          testID="top-up-submit"
+          className="h-[50px] flex-row items-center justify-center gap-[8px] rounded-[12px]"
+          style={
+            state.isAmountValid
+              ? { backgroundColor: '#1E3A8A' }
+              : { backgroundColor: '#9CA3AF', opacity: 0.7 }
+          }
+        >
+          {state.isSubmitting ? (
+            <ActivityIndicator size="small" color="#FFFFFF" />
+          ) : (
+            <>
+              <PlusIcon size={18} color="#FFFFFF" />
+              <Text className="text-[15px] font-bold uppercase text-white">Top Up</Text>
+            </>
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}

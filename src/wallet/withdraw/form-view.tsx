@@ -1,0 +1,137 @@
+import { ActivityIndicator, Pressable, View } from 'react-native';
+
+import type { Bank } from '@/core/api/wallet';
+import { Text } from '@/ui/text';
+import { useThemeColors } from '@/ui/theme';
+
+import { formatAmountField, groupAmount } from '../shared/amount-entry';
+import { QuickAmountChips } from '../shared/quick-amount-chips';
+import { SheetField } from '../shared/sheet-field';
+import { SheetHeader } from '../shared/sheet-header';
+import { CheckCircleIcon, ChevronDownIcon, ChevronUpDownIcon } from '../shared/wallet-icons';
+import { ACCOUNT_NUMBER_LENGTH } from './withdraw-rules';
+
+export type FormViewProps = {
+  amount: string;
+  amountNumber: number;
+  availableBalance: number;
+  selectedBank: Bank | null;
+  accountNumber: string;
+  accountName: string | null;
+  accountNameLoading: boolean;
+  formError: string | null;
+  isFormValid: boolean;
+  sendingOtp: boolean;
+  onAmountChange: (text: string) => void;
+  onChipSelect: (amount: number) => void;
+  onAccountNumberChange: (text: string) => void;
+  onOpenBankPicker: () => void;
+  onSubmit: () => void;
+  onClose: () => void;
+};
+
+export function FormView(props: FormViewProps) {
+  const { surfaceAlt, textPrimary, textSecondary, textMuted } = useThemeColors();
+  const disabled = !props.isFormValid || props.sendingOtp;
+  return (
+    <View className="gap-[16px]">
+      <SheetHeader title="Withdraw" onClose={props.onClose} />
+      <View className="gap-[14px] px-[20px]">
+        <QuickAmountChips
+          selected={props.amountNumber}
+          onPress={props.onChipSelect}
+          look="filled"
+        />
+        <SheetField
+          label="Withdrawal Amount"
+          testID="withdraw-amount"
+          value={formatAmountField(props.amount)}
+          onChangeText={props.onAmountChange}
+          placeholder="Enter Amount"
+          keyboardType="number-pad"
+          inputMode="numeric"
+          accessory={<ChevronUpDownIcon size={18} color={textSecondary} />}
+        />
+        <Text className="-mt-[6px] text-[12px]" style={{ color: textMuted }}>
+          Available balance: ₦{groupAmount(props.availableBalance)}
+        </Text>
+        <View className="gap-[6px]">
+          <Text className="text-[13px] font-semibold" style={{ color: textSecondary }}>
+            Select Bank
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={
+              props.selectedBank ? `Bank: ${props.selectedBank.name}` : 'Select Bank'
+            }
+            onPress={props.onOpenBankPicker}
+            testID="withdraw-bank"
+            className="h-[50px] flex-row items-center justify-between rounded-[12px] px-[14px]"
+            style={{ backgroundColor: surfaceAlt }}
+          >
+            <Text
+              numberOfLines={1}
+              className="shrink text-[15px] font-semibold"
+              style={{ color: props.selectedBank ? textPrimary : textMuted }}
+            >
+              {props.selectedBank ? props.selectedBank.name : 'Select Bank'}
+            </Text>
+            <ChevronDownIcon size={18} color={textSecondary} />
+          </Pressable>
+        </View>
+        <SheetField
+          label="Account Number"
+          testID="withdraw-account-number"
+          value={props.accountNumber}
+          onChangeText={props.onAccountNumberChange}
+          placeholder="0000000000"
+          keyboardType="number-pad"
+          inputMode="numeric"
+          maxLength={ACCOUNT_NUMBER_LENGTH}
+          accessory={
+            props.accountNameLoading ? (
+              <ActivityIndicator size="small" color="#22C55E" testID="withdraw-name-loading" />
+            ) : props.accountName ? (
+              <View testID="withdraw-name-found">
+                <CheckCircleIcon size={22} />
+              </View>
+            ) : null
+          }
+        />
+        {props.accountName ? (
+          <Text
+            testID="withdraw-account-name"
+            className="text-[13px] font-bold uppercase text-[#2F7D46]"
+          >
+            Account Name: {props.accountName}
+          </Text>
+        ) : null}
+        {props.formError ? (
+          <Text testID="withdraw-error" className="text-[13px] text-[#DC2626]">
+            {props.formError}
+          </Text>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Withdraw"
+          accessibilityState={{ disabled, busy: props.sendingOtp }}
+          disabled={disabled}
+          onPress={props.onSubmit}
+          testID="withdraw-submit"
+          className="h-[50px] items-center justify-center rounded-[12px]"
+          style={
+            props.isFormValid
+              ? { backgroundColor: '#1E3A8A' }
+              : { backgroundColor: '#9CA3AF', opacity: 0.7 }
+          }
+        >
+          {props.sendingOtp ? (
+            <ActivityIndicator size="small" color="#FFFFFF" />
+          ) : (
+            <Text className="text-[15px] font-bold text-white">↗ Withdraw</Text>
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}

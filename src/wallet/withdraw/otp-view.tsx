@@ -1,0 +1,83 @@
+import { SheetTextInput } from '@/ui/sheet-text-input';
+import { Pressable, View } from 'react-native';
+
+import { Text } from '@/ui/text';
+import { useThemeColors } from '@/ui/theme';
+
+import { SheetHeader } from '../shared/sheet-header';
+import { MAX_OTP_LENGTH, MIN_OTP_LENGTH } from './withdraw-rules';
+
+export type OtpViewProps = {
+  otp: string;
+  onOtpChange: (text: string) => void;
+  onSubmit: () => void;
+  onResend: () => void;
+  resending: boolean;
+  error: string | null;
+  onClose: () => void;
+};
+
+export function OtpView({
+  otp,
+  onOtpChange,
+  onSubmit,
+  onResend,
+  resending,
+  error,
+  onClose,
+}: OtpViewProps) {
+  const { surfaceAlt, textSecondary, textMuted, brand } = useThemeColors();
+  const ready = otp.length >= MIN_OTP_LENGTH;
+  return (
+    <View className="gap-[16px]">
+      <SheetHeader title="Enter OTP" onClose={onClose} />
+      <View className="gap-[14px] px-[20px]">
+        <Text className="text-[14px]" style={{ color: textMuted }}>
+          Enter the verification code sent to your registered contact to confirm this withdrawal.
+        </Text>
+        <SheetTextInput
+          accessibilityLabel="Withdrawal code"
+          testID="withdraw-otp"
+          value={otp}
+          onChangeText={onOtpChange}
+          placeholder="000000"
+          placeholderTextColor={textMuted}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          textContentType="oneTimeCode"
+          maxLength={MAX_OTP_LENGTH}
+          className="h-[56px] rounded-[12px] text-center text-[24px] font-bold tracking-[8px]"
+          style={{ backgroundColor: surfaceAlt, color: textSecondary }}
+        />
+        {error ? (
+          <Text testID="withdraw-error" className="text-[13px] text-[#DC2626]">
+            {error}
+          </Text>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !ready }}
+          disabled={!ready}
+          onPress={onSubmit}
+          testID="withdraw-confirm"
+          className="h-[50px] items-center justify-center rounded-[12px]"
+          style={{ backgroundColor: ready ? '#1E3A8A' : '#9CA3AF' }}
+        >
+          <Text className="text-[15px] font-bold text-white">Confirm Withdrawal</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: resending, busy: resending }}
+          disabled={resending}
+          onPress={onResend}
+          className="items-center py-[6px]"
+        >
+          <Text className="text-[14px] font-semibold" style={{ color: brand }}>
+            {resending ? 'Resending…' : 'Resend OTP'}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
