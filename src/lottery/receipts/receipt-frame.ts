@@ -32,8 +32,6 @@ export type ReceiptFrame = {
   cardHeight: number;
   compact: boolean;
   veryCompact: boolean;
-  /** From the window's top to the badge's top, so that the badge sits on the card's edge. */
-  badgeTop: number;
   sizes: ReceiptSizes;
 };
 
@@ -75,7 +73,5 @@ export function getReceiptFrame(height: number, top: number, bottom: number): Re
   const compact = height < COMPACT_BELOW_HEIGHT;
   const veryCompact = available < VERY_COMPACT_BELOW_AVAILABLE;
   const sizes = getReceiptSizes(compact, veryCompact);
-  // The card is centred between the insets; the badge straddles its top edge.
-  const cardTop = top + (height - top - bottom - cardHeight) / 2;
-  return { cardHeight, compact, veryCompact, badgeTop: cardTop - sizes.badge / 2, sizes };
+  return { cardHeight, compact, veryCompact, sizes };
 }

@@ -283,44 +283,46 @@ export function ReceiptLayout({ state, frame, onClose, children, buttons }: Rece
         className="flex-1 items-center justify-center"
         style={{ paddingTop: insets.top, paddingBottom: insets.bottom, paddingHorizontal: 16 }}
       >
-        <View
-          testID="receipt-card"
-          className="w-full overflow-hidden rounded-3xl bg-white dark:bg-charcoal-900"
-          style={{ maxWidth: CARD_MAX_WIDTH, height: frame.cardHeight }}
-        >
-          <ScrollView showsVerticalScrollIndicator={false} style={{ flex: 1 }}>
-            {children}
-          </ScrollView>
-          {buttons}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="receipt-close"
-            hitSlop={12}
-            onPress={onClose}
-            className="absolute right-4 top-4 h-9 w-9 items-center justify-center rounded-full bg-[#353642]"
+        <View className="w-full" style={{ maxWidth: CARD_MAX_WIDTH, height: frame.cardHeight }}>
+          <View
+            testID="receipt-card"
+            className="flex-1 overflow-hidden rounded-3xl bg-white dark:bg-charcoal-900"
           >
-            <Text className="text-xl leading-[22px] text-white dark:text-white">×</Text>
-          </Pressable>
-          <ScallopedEdge />
-        </View>
-      </View>
-      <View
-        pointerEvents="none"
-        className="absolute left-0 right-0 items-center"
-        style={{ top: frame.badgeTop }}
-      >
-        <View
-          testID="receipt-badge"
-          className="items-center justify-center border-4 border-white"
-          style={{
-            width: badge,
-            height: badge,
-            borderRadius: badge / 2,
-            backgroundColor: look.badgeFill,
-          }}
-        >
-          <Text style={{ fontSize: badgeGlyph, color: look.colour }}>{look.glyph}</Text>
+            <ScrollView showsVerticalScrollIndicator={false} style={{ flex: 1 }}>
+              {children}
+            </ScrollView>
+            {buttons}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID="receipt-close"
+              hitSlop={12}
+              onPress={onClose}
+              className="absolute right-4 top-4 h-9 w-9 items-center justify-center rounded-full bg-[#353642]"
+            >
+              <Text className="text-xl leading-[22px] text-white dark:text-white">×</Text>
+            </Pressable>
+            <ScallopedEdge />
+          </View>
+          {/* Astride the card's top edge, outside its clipping; touches pass through it. */}
+          <View
+            pointerEvents="none"
+            className="absolute left-0 right-0 items-center"
+            style={{ top: -badge / 2 }}
+          >
+            <View
+              testID="receipt-badge"
+              className="items-center justify-center border-4 border-white"
+              style={{
+                width: badge,
+                height: badge,
+                borderRadius: badge / 2,
+                backgroundColor: look.badgeFill,
+              }}
+            >
+              <Text style={{ fontSize: badgeGlyph, color: look.colour }}>{look.glyph}</Text>
+            </View>
+          </View>
         </View>
       </View>
     </View>

@@ -82,14 +82,6 @@ describe('getReceiptFrame', () => {
     }).toEqual(expected);
   });
 
-  it('puts the badge astride the card top, also with unequal insets', () => {
-    const even = getReceiptFrame(1000, 40, 40);
-    expect(even.badgeTop).toBe((1000 - 760) / 2 - 70 / 2);
-    const uneven = getReceiptFrame(800, 24, 48);
-    const cardTop = 24 + (800 - 24 - 48 - 700) / 2;
-    expect(uneven.badgeTop).toBe(cardTop - 62 / 2);
-  });
-
   it('sizes the compact-only elements by the window alone', () => {
     // A tall window with very large insets: very compact by space, not compact by height.
     const frame = getReceiptFrame(900, 160, 160);
