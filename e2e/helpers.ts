@@ -160,3 +160,42 @@ export async function signIn(
   await page.getByTestId('login-submit').click();
   await expect(page).not.toHaveURL(/\/login/, { timeout: 20_000 });
 }
+
+/**
+ * Opens an in-app path the way a link inside the running app would, without the cold
+ * start (and its start screen) that `page.goto` causes. The router keeps no history of
+ * the screens before, as after a reload.
+ */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+// A soft sky-to-field picture standing in for a video still.
+const STILL = `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="360" viewBox="0 0 480 360">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
+    <stop offset="0" stop-color="#7DA7E8"/><stop offset="1" stop-color="#2F5D3A"/>
+  </linearGradient></defs>
+  <rect width="480" height="360" fill="url(#g)"/><circle cx="360" cy="90" r="40" fill="#F8D66D"/>
+</svg>`;
+
+/** The video service's stills and embedded player answered by local stubs. */
+export async function standInVideoService(page: Page): Promise<string[]> {
+  const embeds: string[] = [];
+  await page.route('https://i.ytimg.com/**', (route) =>
+    route.fulfill({ contentType: 'image/svg+xml', body: STILL }),
+  );
+  await page.route('https://www.youtube.com/**', (route) => {
+    embeds.push(route.request().url());
+    return route.fulfill({
+      contentType: 'text/html',
+      body:
+        '<!DOCTYPE html><html lang="en"><title>Stub player</title>' +
+        '<body style="margin:0;height:100vh;display:flex;align-items:center;justify-content:center;' +
+        'background:#1b1b1b;color:#bbb;font:16px sans-serif">Stub player</body></html>',
+    });
+  });
+  return embeds;
+}

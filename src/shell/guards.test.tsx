@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { useAuthStore, type AuthState } from '@/core/auth/session';
@@ -36,6 +37,7 @@ const routes = {
     </ProtectedRoute>
   ),
   '(app)/recent-winners': screenOf('recent-winners'),
+  '(app)/pots': screenOf('pots'),
   onboarding: screenOf('onboarding'),
   login: screenOf('login'),
   'get-started/verify-otp': screenOf('verify-otp'),
@@ -136,5 +138,19 @@ describe('getLoginHref', () => {
     [undefined, '/'],
   ])('carries %j as %s', (returnTo, expected) => {
     expect(getLoginHref(returnTo)).toEqual({ pathname: '/login', params: { returnTo: expected } });
+  });
+});
+
+describe('tab group', () => {
+  it('goes back from an inner screen to the tab that opened it', () => {
+    markNotFirstTime();
+    jest.spyOn(launchFlags, 'wasSplashShownThisLaunch').mockReturnValue(true);
+    setSession({ status: 'signOut' });
+    renderRouter(routes, { initialUrl: '/pots' });
+    act(() => router.push('/(app)/recent-winners'));
+    expect(screen.getByText('recent-winners')).toBeOnTheScreen();
+    expect(router.canGoBack()).toBe(true);
+    act(() => router.back());
+    expect(screen).toHavePathname('/pots');
   });
 });

@@ -72,6 +72,9 @@ export function AppTabs() {
   const insets = useSafeAreaInsets();
   return (
     <Tabs
+      // The hidden routes are inner screens: Back returns to the screen that opened one,
+      // not to the first tab.
+      backBehavior="history"
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: ACTIVE,

@@ -7,6 +7,7 @@ import { useAuthStore } from '@/core/auth/session';
 import { showAlert } from '@/ui/alert';
 import { FocusAwareStatusBar } from '@/ui/focus-aware-status-bar';
 
+import { HowToPlayModal } from '../how-to-play';
 import { buildMenuItems } from '../profile/menu-items';
 import { getAccountId, getProfileDisplayName, getReferralSubtitle } from '../profile/profile-rules';
 import { MenuItemRow, ProfileHeader, SignOutButton } from '../profile/profile-sections';
@@ -34,8 +35,10 @@ type ProfileScreenProps = {
   renderHowToPlay?: (controls: ProfileExplainerControls) => ReactNode;
 };
 
+const renderExplainer = (controls: ProfileExplainerControls) => <HowToPlayModal {...controls} />;
+
 /** "/(app)/profile": the account hub. */
-export function ProfileScreen({ renderHowToPlay }: ProfileScreenProps = {}) {
+export function ProfileScreen({ renderHowToPlay = renderExplainer }: ProfileScreenProps = {}) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const user = useAuthStore.use.user();
@@ -83,7 +86,7 @@ export function ProfileScreen({ renderHowToPlay }: ProfileScreenProps = {}) {
           <SignOutButton onPress={() => confirmSignOut(signOut)} />
         </View>
       </ScrollView>
-      {renderHowToPlay?.(explainer)}
+      {renderHowToPlay(explainer)}
     </View>
   );
 }
