@@ -12,14 +12,6 @@ export async function passStartScreen(page: Page): Promise<void> {
   await expect(page.getByTestId('splash-loading-screen')).toBeHidden();
 }
 
-/** Opens an in-app path as a link inside the running app would (a reload is a cold start). */
-export async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
-
 /** The tabs are showing. */
 export async function expectTabs(page: Page): Promise<void> {
   for (const label of ['Home', 'Tickets', 'Games', 'Wallet', 'Winnings']) {
