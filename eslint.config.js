@@ -23,6 +23,7 @@ module.exports = defineConfig([
     'dist/*',
     'dist-e2e/*',
     'dist-android/*',
+    'dist-size/*',
     '.expo/*',
     'node_modules/*',
     'coverage/*',

@@ -1,7 +1,6 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
-  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.{ts,mjs}'],
+// The app ships on Android, so its tests run as Android; a module with a web variant
+// (`*.web.ts(x)`) has its own `*.web.test.ts(x)` run as the web build.
+const shared = {
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/src/app/',
@@ -15,8 +14,35 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '\\.css$': '<rootDir>/jest/style-stub.js',
   },
-  globalSetup: '<rootDir>/jest/global-setup.js',
   setupFiles: ['<rootDir>/jest/setup-env.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setup.tsx'],
   clearMocks: true,
+};
+
+const WEB_TESTS = '<rootDir>/src/**/*.web.test.{ts,tsx}';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  globalSetup: '<rootDir>/jest/global-setup.js',
+  // Screen tests render whole screens; on a loaded machine 5 s is too tight to tell a slow
+  // test from a hung one.
+  testTimeout: 20_000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.{ts,mjs}'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.tsx', '<rootDir>/jest/setup-android.ts'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      // Class names resolve through the browser's style sheet here, not the native table.
+      setupFiles: ['<rootDir>/jest/setup-web.js'],
+      preset: 'jest-expo/web',
+      testMatch: [WEB_TESTS],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.tsx'],
+    },
+  ],
 };

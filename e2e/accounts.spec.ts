@@ -8,6 +8,7 @@ import {
   screenshot,
   registerViaApi,
   standInBotCheck,
+  uniqueMark,
 } from './helpers';
 
 test('a guest on the Wallet tab lands on login and finds its ways out', async ({ page }) => {
@@ -44,7 +45,8 @@ test('a wrong password shows the server message and keeps the guest signed out',
 
 test('register, pass the bot check, confirm the code and reach the tabs', async ({ page }) => {
   await standInBotCheck(page);
-  const email = `new.player.${Date.now()}@quorvel.test`;
+  const mark = uniqueMark();
+  const email = `new.player.${mark.text}@quorvel.test`;
   await page.goto('/');
   await passStartScreen(page);
   await page.goto('/get-started');
@@ -52,7 +54,7 @@ test('register, pass the bot check, confirm the code and reach the tabs', async 
   await expect(page).toHaveURL(/\/get-started\/register/);
 
   await page.getByTestId('register-full-name').fill('Ada Grace Obi');
-  await page.getByTestId('register-phone').fill('08031234567');
+  await page.getByTestId('register-phone').fill(`0803${mark.digits}`);
   await page.getByTestId('register-email').fill(email);
   await page.getByTestId('register-next').click();
   await page.getByTestId('register-password').fill('Secret@123');

@@ -1,14 +1,140 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { contrastAllowed } from './a11y-allowed';
+
 /**
- * Every browser test fails on a console error or an uncaught page error, and keeps a
- * screenshot of the last screen it saw.
+ * Every browser test fails on a console error or an uncaught page error, on a critical or
+ * serious accessibility violation of any screen it reached, and keeps a screenshot of the
+ * last screen it saw.
+ *
+ * The accessibility check (axe, WCAG 2.1 A and AA) runs by itself whenever the address
+ * settles on a new screen and once more on the screen a test ends on; `checkA11y(page)`
+ * checks a state that keeps the address (an open sheet or dialog) right away.
  */
 const expected = new WeakMap<Page, RegExp[]>();
+const watches = new WeakMap<Page, A11yWatch>();
+
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+/** How long the address must stay put before its screen counts as reached. */
+const SETTLE_MS = 400;
 
 /** Lets one test expect a console error (a 401 it provokes on purpose, say). */
 export function expectConsoleError(page: Page, pattern: RegExp): void {
   expected.set(page, [...(expected.get(page) ?? []), pattern]);
+}
+
+/** Waits until the page has stopped changing (no DOM mutation for a moment, at most 3 s). */
+async function quiet(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let idle: ReturnType<typeof setTimeout>;
+        const finish = () => {
+          observer.disconnect();
+          clearTimeout(idle);
+          clearTimeout(cap);
+          resolve();
+        };
+        const observer = new MutationObserver(() => {
+          clearTimeout(idle);
+          idle = setTimeout(finish, 250);
+        });
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        idle = setTimeout(finish, 250);
+        const cap = setTimeout(finish, 3000);
+      }),
+  );
+}
+
+/** The failing violations on the page as it is now, one line per rule and element. */
+async function scan(page: Page): Promise<string[]> {
+  await quiet(page);
+  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const path = new URL(page.url()).pathname;
+  const found: string[] = [];
+  for (const violation of results.violations) {
+    if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
+    for (const node of violation.nodes) {
+      if (violation.id === 'color-contrast' && contrastAllowed(node)) continue;
+      const detail = node.failureSummary?.split('\n').slice(1).join(' ').trim();
+      found.push(
+        `${path}: ${violation.id} (${violation.impact}) ${node.target.join(' ')} ${node.html.slice(0, 160)} — ${detail || violation.help}`,
+      );
+    }
+  }
+  return found;
+}
+
+/** A page torn down or navigated away during a scan: the next screen has its own scan. */
+function isGone(error: unknown): boolean {
+  const text = String(error);
+  return /Execution context was destroyed|Target page, context or browser has been closed|frame was detached|navigat/i.test(
+    text,
+  );
+}
+
+class A11yWatch {
+  readonly violations = new Set<string>();
+  private queue: Promise<void> = Promise.resolve();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private closed = false;
+
+  constructor(private readonly page: Page) {
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) this.schedule();
+    });
+  }
+
+  private schedule(): void {
+    clearTimeout(this.timer);
+    const url = this.page.url();
+    this.timer = setTimeout(() => {
+      if (!this.closed && this.page.url() === url) void this.run(false);
+    }, SETTLE_MS);
+  }
+
+  /** Scans now (after earlier scans); an explicit scan reports a torn-down page, too. */
+  run(strict: boolean): Promise<string[]> {
+    const result = this.queue.then(async () => {
+      if (this.closed || this.page.isClosed()) return [];
+      try {
+        const found = await scan(this.page);
+        for (const line of found) this.violations.add(line);
+        return found;
+      } catch (error) {
+        if (!strict && isGone(error)) return [];
+        throw error;
+      }
+    });
+    this.queue = result.then(
+      () => undefined,
+      () => undefined,
+    );
+    return result;
+  }
+
+  async finish(): Promise<void> {
+    clearTimeout(this.timer);
+    await this.run(false);
+    this.closed = true;
+  }
+}
+
+/**
+ * Checks the screen as it is now (a sheet or dialog that keeps the address) and fails at
+ * once on a critical or serious violation.
+ */
+export async function checkA11y(page: Page): Promise<void> {
+  const watch = watches.get(page);
+  const found = watch ? await watch.run(true) : await scan(page);
+  expect(found, 'accessibility violations').toEqual([]);
 }
 
 export const test = base.extend<{ page: Page }>({
@@ -30,9 +156,13 @@ export const test = base.extend<{ page: Page }>({
       // A navigation cancels the requests of the page it leaves; that is no fault.
       if (reason !== 'net::ERR_ABORTED') problems.push(`request: ${request.url()} ${reason}`);
     });
+    const watch = new A11yWatch(page);
+    watches.set(page, watch);
     await provide(page);
     await page.screenshot({ path: testInfo.outputPath('last-screen.png') }).catch(() => undefined);
+    if (testInfo.status === testInfo.expectedStatus) await watch.finish();
     expect(problems.list, 'console or page errors').toEqual([]);
+    expect([...watch.violations], 'accessibility violations').toEqual([]);
   },
 });
 

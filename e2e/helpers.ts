@@ -1,6 +1,8 @@
+import { randomInt } from 'node:crypto';
+
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, saveScreenshot } from './fixtures';
+import { expect, saveScreenshot, test } from './fixtures';
 
 export const DEMO = { email: 'demo@quorvel.test', password: 'Demo@12345' };
 export const UNVERIFIED = { email: 'unverified@quorvel.test', password: 'Demo@12345' };
@@ -73,14 +75,27 @@ export async function fillOtp(page: Page, code: string): Promise<void> {
 let accounts = 0;
 
 /**
+ * A mark no other test of this run shares: tests run in parallel workers against one
+ * server, so an address or phone number made from the clock alone can collide.
+ */
+export function uniqueMark(): { text: string; digits: string } {
+  accounts += 1;
+  const worker = test.info().parallelIndex;
+  const digits = `${worker % 10}${String(accounts % 100).padStart(2, '0')}${randomInt(10_000)
+    .toString()
+    .padStart(4, '0')}`;
+  return { text: `${Date.now().toString(36)}.w${worker}.${accounts}`, digits };
+}
+
+/**
  * A fresh, unverified account made through the registration call, so its registration
  * code has been sent (`createPlayer` makes one faster when no code is needed).
  */
 export async function registerViaApi(page: Page): Promise<{ email: string; password: string }> {
-  accounts += 1;
-  const email = `player.${Date.now()}.${accounts}@quorvel.test`;
+  const mark = uniqueMark();
+  const email = `player.${mark.text}@quorvel.test`;
   const password = 'Start@1234';
-  const phone = `0803${String(Date.now()).slice(-7)}`;
+  const phone = `0803${mark.digits}`;
   const response = await page.request.post('/api/v1/auth/register', {
     data: {
       first_name: 'Test',

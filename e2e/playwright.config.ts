@@ -12,8 +12,10 @@ export default defineConfig({
   outputDir: '../test-results/e2e',
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  fullyParallel: false,
-  workers: 1,
+  // Tests run in parallel against the one server: a test that changes data uses a player
+  // of its own, and the shared demo players are only read.
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS) || 4,
   retries: 0,
   reporter: [['list']],
   use: {

@@ -3,6 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 
 import { ensureServerDeps } from './ensure-server-deps.mjs';
 import { localWebBuildEnv } from './local-build-env.mjs';
+import { precompress } from './precompress.mjs';
 
 const port = Number(process.env.PORT ?? 8787);
 const origin = `http://127.0.0.1:${port}`;
@@ -26,6 +27,7 @@ const built = spawnSync(
   },
 );
 if (built.status !== 0) process.exit(built.status ?? 1);
+precompress('dist');
 
 const server = spawn('node', ['--import', 'tsx', 'src/main.ts'], {
   cwd: 'server',

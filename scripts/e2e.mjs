@@ -2,14 +2,11 @@
 import { spawnSync } from 'node:child_process';
 
 import { ensureServerDeps } from './ensure-server-deps.mjs';
-import { CHROMIUM_HELP, findChromium } from './find-chromium.mjs';
+import { ensureChromium } from './ensure-chromium.mjs';
 import { localWebBuildEnv } from './local-build-env.mjs';
+import { precompress } from './precompress.mjs';
 
-const chromium = findChromium();
-if (!chromium) {
-  console.error(CHROMIUM_HELP);
-  process.exit(1);
-}
+const chromium = ensureChromium();
 
 function run(command, args, env = {}) {
   const result = spawnSync(command, args, {
@@ -33,6 +30,7 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
     localWebBuildEnv(apiUrl, { TAWK_URL: `http://localhost:${port}/__test/support-chat` }),
   );
+  precompress('dist-e2e');
 }
 run('npm', ['--prefix', 'server', 'test']);
 run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {

@@ -1,5 +1,6 @@
 import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
 import { extname, join, posix, resolve, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -34,6 +35,42 @@ export function mimeTypeOf(path: string): string {
   return MIME_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
 
+/** Text formats worth compressing (images, fonts and videos are compressed already). */
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.webmanifest',
+  '.txt',
+  '.svg',
+  '.wasm',
+  '.ico',
+  '.ttf',
+  '.otf',
+]);
+
+/** Files whose names carry a hash of their content: the export's bundles and its assets. */
+export function isHashedAsset(urlPath: string): boolean {
+  return urlPath.startsWith('/_expo/static/') || /\.[0-9a-f]{32}\.[a-z0-9]+$/i.test(urlPath);
+}
+
+type Encoding = 'br' | 'gzip';
+
+/** The encodings the client accepts, best first (q=0 refuses one). */
+export function acceptedEncodings(header: string | string[] | undefined): Encoding[] {
+  const accepted = new Map<string, number>();
+  for (const part of String(header ?? '').split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    accepted.set(name.trim(), q === undefined ? 1 : Number(q));
+  }
+  const wildcard = accepted.get('*');
+  return (['br', 'gzip'] as const).filter((name) => (accepted.get(name) ?? wildcard ?? 0) > 0);
+}
+
 function isInside(root: string, path: string): boolean {
   return path === root || path.startsWith(root + sep);
 }
@@ -42,6 +79,10 @@ function isInside(root: string, path: string): boolean {
  * Serves the web export: a file when the path names one inside the root, else index.html so
  * the app's router handles deep links. Paths are resolved, symlinks included, and anything
  * outside the root is never read.
+ *
+ * Text files go out compressed: the brotli or gzip copy the build left beside a file
+ * (`app.js.br`, `app.js.gz`) when there is one, else gzip made on the fly. Files named by
+ * their content's hash may be kept for a year; everything else is revalidated.
  */
 export function createStaticHandler(webRoot: string) {
   const root = realpathSync(resolve(webRoot));
@@ -70,12 +111,40 @@ export function createStaticHandler(webRoot: string) {
     const urlPath = request.url.split('?')[0] ?? '/';
     const file = fileFor(urlPath) ?? (existsSync(indexFile) ? indexFile : undefined);
     if (!file) throw new ApiError(404, 'Not found.');
-    const hashed = urlPath.startsWith('/_expo/static/');
+    const hashed = isHashedAsset(urlPath);
+    const type = mimeTypeOf(file);
     reply
       .code(200)
-      .header('content-type', mimeTypeOf(file))
-      .header('content-length', statSync(file).size)
+      .header('content-type', type)
       .header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+
+    if (!COMPRESSIBLE.has(extname(file).toLowerCase())) {
+      reply.header('content-length', statSync(file).size);
+      if (request.method === 'HEAD') return reply.send();
+      return reply.send(createReadStream(file));
+    }
+
+    reply.header('vary', 'accept-encoding');
+    const encodings = acceptedEncodings(request.headers['accept-encoding']);
+    const copy = encodings
+      .map((encoding) => ({ encoding, path: `${file}.${encoding === 'br' ? 'br' : 'gz'}` }))
+      .find(
+        ({ path }) =>
+          existsSync(path) && isInside(root, realpathSync(path)) && statSync(path).isFile(),
+      );
+    if (copy) {
+      reply
+        .header('content-encoding', copy.encoding)
+        .header('content-length', statSync(copy.path).size);
+      if (request.method === 'HEAD') return reply.send();
+      return reply.send(createReadStream(copy.path));
+    }
+    if (encodings.includes('gzip')) {
+      reply.header('content-encoding', 'gzip');
+      if (request.method === 'HEAD') return reply.send();
+      return reply.send(createReadStream(file).pipe(createGzip({ level: 6 })));
+    }
+    reply.header('content-length', statSync(file).size);
     if (request.method === 'HEAD') return reply.send();
     return reply.send(createReadStream(file));
   };

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 
 import { dataOf, DEMO, HOSTILE_TEXTS, PASSWORD, startServer, type Harness } from './helpers';
@@ -301,6 +302,92 @@ describe('ticket tiers', () => {
       /^\d{4}-\d{2}-\d{2}T/,
     );
     await h.app.close();
+  });
+});
+
+describe('web export delivery', () => {
+  let root: string;
+  let h: Harness;
+  const script = `console.log(${JSON.stringify('x'.repeat(20_000))});`;
+  before(async () => {
+    root = mkdtempSync(join(tmpdir(), 'qt-delivery-'));
+    mkdirSync(join(root, '_expo', 'static', 'js'), { recursive: true });
+    mkdirSync(join(root, 'assets'), { recursive: true });
+    writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(root, '_expo', 'static', 'js', 'entry-abc.js'), script);
+    writeFileSync(
+      join(root, '_expo', 'static', 'js', 'entry-abc.js.br'),
+      brotliCompressSync(script),
+    );
+    writeFileSync(join(root, '_expo', 'static', 'js', 'plain.js'), script);
+    writeFileSync(join(root, 'assets', 'logo.0123456789abcdef0123456789abcdef.png'), 'png');
+    h = await startServer({ webRoot: root });
+  });
+  after(async () => {
+    await h.app.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  const get = (url: string, encoding?: string) =>
+    h.app.inject({
+      method: 'GET',
+      url,
+      headers: encoding === undefined ? {} : { 'accept-encoding': encoding },
+    });
+
+  const encodingCases: [string, string | undefined, string | undefined][] = [
+    ['/_expo/static/js/entry-abc.js', 'gzip, deflate, br', 'br'],
+    ['/_expo/static/js/entry-abc.js', 'gzip', 'gzip'],
+    ['/_expo/static/js/entry-abc.js', 'br;q=0, gzip', 'gzip'],
+    ['/_expo/static/js/plain.js', 'br, gzip', 'gzip'],
+    ['/_expo/static/js/entry-abc.js', 'identity', undefined],
+    ['/_expo/static/js/entry-abc.js', undefined, undefined],
+    ['/', 'gzip, br', 'gzip'],
+  ];
+  for (const [url, accept, encoding] of encodingCases) {
+    it(`GET ${url} accepting ${accept ?? 'nothing'} → ${encoding ?? 'identity'}`, async () => {
+      const res = await get(url, accept);
+      assert.equal(res.statusCode, 200);
+      assert.equal(res.headers['content-encoding'], encoding);
+      assert.equal(res.headers.vary, 'accept-encoding');
+      const body =
+        encoding === 'br'
+          ? brotliDecompressSync(res.rawPayload)
+          : encoding === 'gzip'
+            ? gunzipSync(res.rawPayload)
+            : res.rawPayload;
+      if (url === '/') assert.match(String(body), /<title>app/);
+      else {
+        assert.equal(String(body), script);
+        if (encoding) assert.ok(res.rawPayload.length < script.length / 10);
+      }
+    });
+  }
+
+  const cacheCases: [string, string][] = [
+    ['/_expo/static/js/entry-abc.js', 'public, max-age=31536000, immutable'],
+    ['/assets/logo.0123456789abcdef0123456789abcdef.png', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/wallet', 'no-cache'],
+  ];
+  for (const [url, cache] of cacheCases) {
+    it(`GET ${url} is cached as "${cache}"`, async () => {
+      const res = await get(url, 'gzip');
+      assert.equal(res.statusCode, 200);
+      assert.equal(res.headers['cache-control'], cache);
+    });
+  }
+
+  it('a HEAD of a compressed file names its encoding and sends no body', async () => {
+    const res = await h.app.inject({
+      method: 'HEAD',
+      url: '/_expo/static/js/entry-abc.js',
+      headers: { 'accept-encoding': 'br' },
+    });
+    assert.equal(res.statusCode, 200);
+    assert.equal(res.headers['content-encoding'], 'br');
+    assert.equal(res.rawPayload.length, 0);
   });
 });
 

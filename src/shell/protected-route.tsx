@@ -14,7 +14,7 @@ export function AuthRouteFallback() {
       testID="auth-route-fallback"
       className="flex-1 items-center justify-center bg-white dark:bg-charcoal-950"
     >
-      <ActivityIndicator size="large" color="#0E7A3E" />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color="#0E7A3E" />
     </View>
   );
 }

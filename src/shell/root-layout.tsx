@@ -9,6 +9,7 @@ import { clearStaleReferralAttemptMark } from '@/core/api/referral';
 import { startSessionAnalytics } from '@/core/session-analytics';
 import { loadSelectedTheme } from '@/core/storage';
 import { AlertHost } from '@/ui';
+import '@/ui/flash-theme';
 
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack, ThemeProvider } from 'expo-router';
@@ -19,6 +20,7 @@ import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
+import './inactive-screens';
 import { RootHandlers } from './root-handlers';
 import { useThemeConfig } from './use-theme-config';
 

@@ -62,6 +62,9 @@ function TabIcon({ name, focused }: { name: TabName; focused: boolean }) {
       style={home ? { width: 26, height: 27 } : { width: 30, height: 30 }}
       tintColor={tint}
       contentFit="contain"
+      // Decorative: the tab's label names it.
+      accessibilityLabel=""
+      accessible={false}
       testID={`tab-icon-${name}`}
     />
   );

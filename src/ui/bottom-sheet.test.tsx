@@ -99,6 +99,8 @@ describe('VisibleBottomSheet', () => {
       snapPoints: ['45%'],
       enableDynamicSizing: false,
       enablePanDownToClose: true,
+      // Not one "adjustable" control: the sheet's own buttons stay reachable.
+      accessible: false,
     });
   });
 
@@ -276,6 +278,7 @@ describe('Modal', () => {
       index: 0,
       snapPoints: ['60%'],
       enableDynamicSizing: false,
+      accessible: false,
     });
 
     renderHandle();

@@ -1,7 +1,10 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { useColorScheme } from 'nativewind';
@@ -30,6 +33,36 @@ export function resolveSnapPoints(
 }
 
 /** The standard backdrop: shown from the first snap point, 40% dark, closes the sheet on press. */
+/**
+ * The library draws a sheet and its handle as one "adjustable" control, which hides the
+ * sheet's own buttons and fields inside it from screen readers (and on the web is a slider
+ * with no value). The sheet is a plain container here; its content is reached as usual.
+ */
+const SHEET_ACCESSIBILITY = {
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+} as const;
+
+/** The library's background, without the "adjustable" control it announces itself as. */
+const SHEET_BACKGROUND: ViewStyle = { backgroundColor: 'white', borderRadius: 15 };
+
+export function renderPlainBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[SHEET_BACKGROUND, style]} />;
+}
+
+export function renderDecorativeHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
 export function renderBackdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
@@ -138,6 +171,9 @@ export function VisibleBottomSheet({
 
   return (
     <BottomSheetModal
+      {...SHEET_ACCESSIBILITY}
+      handleComponent={renderDecorativeHandle}
+      backgroundComponent={renderPlainBackground}
       {...sheetProps}
       ref={ref}
       index={0}
@@ -272,6 +308,8 @@ export function Modal({
 
   return (
     <BottomSheetModal
+      {...SHEET_ACCESSIBILITY}
+      backgroundComponent={renderPlainBackground}
       {...sheetProps}
       {...detachedProps}
       ref={attachSheet}

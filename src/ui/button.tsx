@@ -117,6 +117,8 @@ export const Button = React.forwardRef<View, ButtonProps>(function Button(
     <Pressable
       ref={ref}
       disabled={disabled || loading}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
       // A caller's fill class must not make a disabled button look pressable; only an
       // explicit style fill wins over the disabled look.
       className={
@@ -130,6 +132,7 @@ export const Button = React.forwardRef<View, ButtonProps>(function Button(
       {children ??
         (loading ? (
           <ActivityIndicator
+            accessibilityLabel="Loading"
             size="small"
             className={styles.indicator()}
             testID={testID ? `${testID}-activity-indicator` : undefined}

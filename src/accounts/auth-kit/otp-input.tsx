@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
@@ -52,7 +52,8 @@ export function OtpInput({ value, onChange, testID = 'otp-input' }: OtpInputProp
         keyboardType="number-pad"
         inputMode="numeric"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // The browser's name for the hint is "one-time-code"; Android reads it from SMS.
+        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
         importantForAutofill="yes"
         maxLength={OTP_LENGTH}
         caretHidden

@@ -96,7 +96,12 @@ function TurnstileCheck({
         </View>
       ) : loading ? (
         <View style={StyleSheet.absoluteFill} className="items-center justify-center">
-          <ActivityIndicator size="large" color={spinnerColor} testID="turnstile-loading" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={spinnerColor}
+            testID="turnstile-loading"
+          />
         </View>
       ) : null}
     </View>

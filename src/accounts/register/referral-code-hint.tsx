@@ -21,7 +21,7 @@ export function ReferralCodeHint({ verifyState, verifyMessage }: ReferralCodeHin
     >
       {verifyState === 'verifying' ? (
         <>
-          <ActivityIndicator size="small" color={GREEN} />
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color={GREEN} />
           <Text className="text-[13px] text-neutral-500 dark:text-neutral-400">
             Verifying code…
           </Text>

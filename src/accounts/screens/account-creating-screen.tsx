@@ -26,7 +26,12 @@ export function AccountCreatingScreen() {
       <FocusAwareStatusBar />
       <AuthFlowLayout scrollable={false}>
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={navy} testID="account-creating-spinner" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={navy}
+            testID="account-creating-spinner"
+          />
           <Text
             tx="get_started.creating.title"
             className="text-center text-[18px] font-bold"

@@ -36,6 +36,8 @@ describe('GetStartedWelcomeScreen', () => {
     expect(mark).toHaveBeenCalledWith({ routeName: 'get_started_welcome' });
     expect(screen.getByText('Get Started')).toHaveStyle({ textTransform: 'uppercase' });
     expect(screen.getByText('Continue with Email/Phone')).toBeTruthy();
+    // Android has no Apple flow, so no Apple control is drawn.
+    expect(screen.queryByText('Continue with Apple')).toBeNull();
   });
 
   it.each<[string, string, string | null]>([

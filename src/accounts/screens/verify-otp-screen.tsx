@@ -29,7 +29,12 @@ export function VerifyOtpScreen() {
         <FocusAwareStatusBar />
         <AuthFlowLayout showBack>
           <View style={styles.centre}>
-            <ActivityIndicator size="large" color={navy} testID="otp-waiting" />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="large"
+              color={navy}
+              testID="otp-waiting"
+            />
           </View>
         </AuthFlowLayout>
       </>

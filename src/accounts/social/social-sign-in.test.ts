@@ -1,5 +1,4 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { Platform } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { laravelGoogleAuth, type ApiUser } from '@/core/api/auth';
@@ -8,6 +7,7 @@ import { logObserveEvent } from '@/core/analytics';
 
 import {
   navigateAfterSignIn,
+  performAppleSocialSignIn,
   performGoogleSocialSignIn,
   type SocialSignInOptions,
 } from './social-sign-in';
@@ -153,12 +153,10 @@ describe('performGoogleSocialSignIn', () => {
   it.each<[string, () => void, string]>([
     [
       'play services missing (Android)',
-      () => {
-        jest.replaceProperty(Platform, 'OS', 'android');
+      () =>
         NativeGoogle.playServicesAvailable.mockRejectedValueOnce(
           Object.assign(new Error('x'), { code: 'mock_PLAY_SERVICES_NOT_AVAILABLE' }),
-        );
-      },
+        ),
       'Google Play Services is not available or needs to be updated.',
     ],
     [
@@ -243,5 +241,18 @@ describe('navigateAfterSignIn', () => {
     } else {
       expect(configureOtp).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe('performAppleSocialSignIn', () => {
+  it('on Android only says that Apple sign-in is an iOS feature', async () => {
+    const { options } = makeOptions();
+    await performAppleSocialSignIn(options);
+    expect(showMessage).toHaveBeenCalledWith({
+      message: 'Apple sign-in is only available on iOS.',
+      type: 'warning',
+    });
+    expect(options.signIn).not.toHaveBeenCalled();
+    expect(options.router.replace).not.toHaveBeenCalled();
   });
 });

@@ -9,7 +9,7 @@ export function WelcomeBonusLoadingOverlay({ loading }: { loading: boolean }) {
       className="items-center justify-center bg-black/20"
       testID="welcome-bonus-loading"
     >
-      <ActivityIndicator size="large" color="#0BA03A" />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color="#0BA03A" />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
 
 import { logObserveEvent } from '@/core/analytics';
 import { client } from '@/core/api/client';
@@ -257,13 +256,7 @@ describe('presentation and platforms', () => {
   }
 
   it('keeps the android channel before reading the permission', async () => {
-    const os = Platform.OS;
-    Platform.OS = 'android';
-    try {
-      await reconcilePushNotifications();
-    } finally {
-      Platform.OS = os;
-    }
+    await reconcilePushNotifications();
     expect(notifications.setNotificationChannelAsync).toHaveBeenCalledWith('default', {
       name: 'Notifications',
       importance: 7,

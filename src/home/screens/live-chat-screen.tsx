@@ -20,7 +20,7 @@ function ChatLoading() {
       testID="live-chat-loading"
       className="absolute inset-0 items-center justify-center bg-white"
     >
-      <ActivityIndicator size="large" color="#1E3A8A" />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color="#1E3A8A" />
     </View>
   );
 }

@@ -81,10 +81,11 @@ describe('ProfileScreen', () => {
     preference();
     render(<ProfileScreen />);
     const toggle = screen.getByLabelText('Toggle dark mode');
-    expect(toggle.props.value).toBe(false);
+    // Android's native switch carries its state as `on`.
+    expect(toggle.props.on).toBe(false);
     fireEvent(toggle, 'valueChange', true);
     expect(storage.getString(STORAGE_KEYS.SELECTED_THEME)).toBe('dark');
-    expect(screen.getByLabelText('Toggle dark mode').props.value).toBe(true);
+    expect(screen.getByLabelText('Toggle dark mode').props.on).toBe(true);
     fireEvent(screen.getByLabelText('Toggle dark mode'), 'valueChange', false);
     expect(storage.getString(STORAGE_KEYS.SELECTED_THEME)).toBe('light');
   });

@@ -82,7 +82,9 @@ export function SplashLoadingScreen({ onFinish, onSkip }: Props) {
 
   return (
     <Pressable
+      // A tap anywhere ends the splash early; the screen itself is no focus stop.
       accessible={false}
+      tabIndex={-1}
       onPress={finish}
       style={styles.screen}
       testID="splash-loading-screen"

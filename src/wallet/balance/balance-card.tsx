@@ -84,7 +84,7 @@ export const BalanceCard = React.memo(function BalanceCard({
           style={{ opacity: refreshing ? 0.7 : 1 }}
         >
           {refreshing ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color="#FFFFFF" />
           ) : (
             <RefreshIcon size={18} />
           )}

@@ -82,7 +82,12 @@ export function WalletScreen() {
         ListHeaderComponent={header}
         ListFooterComponent={
           list.fetchingNextPage ? (
-            <ActivityIndicator testID="wallet-next-page" className="my-[16px]" color="#0E7A3E" />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              testID="wallet-next-page"
+              className="my-[16px]"
+              color="#0E7A3E"
+            />
           ) : null
         }
         onScroll={list.onScroll}

@@ -10,7 +10,7 @@ export function ProcessingView() {
       className="flex-1 items-center justify-center gap-[16px] py-[40px]"
       testID="wallet-processing"
     >
-      <ActivityIndicator size="large" color="#1E3A8A" />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color="#1E3A8A" />
       <Text className="text-[16px] font-semibold" style={{ color: textSecondary }}>
         Processing…
       </Text>

@@ -115,7 +115,7 @@ function PaymentPage({ url, allowHttp, onShouldStart, onNavigation }: PaymentPag
       />
       {loading ? (
         <View className="absolute inset-0 items-center justify-center" pointerEvents="none">
-          <ActivityIndicator size="large" color="#1E3A8A" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color="#1E3A8A" />
         </View>
       ) : null}
     </View>

@@ -55,7 +55,7 @@ export function TopUpForm({ state, onClose }: { state: TopUpState; onClose: () =
           }
         >
           {state.isSubmitting ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color="#FFFFFF" />
           ) : (
             <>
               <PlusIcon size={18} color="#FFFFFF" />

@@ -43,6 +43,7 @@ export const TransactionSection = React.memo(function TransactionSection({
   if (loading) {
     state = (
       <ActivityIndicator
+        accessibilityLabel="Loading"
         testID="wallet-transactions-loading"
         className="my-[32px]"
         color="#1E3A8A"

@@ -90,7 +90,12 @@ export function FormView(props: FormViewProps) {
           maxLength={ACCOUNT_NUMBER_LENGTH}
           accessory={
             props.accountNameLoading ? (
-              <ActivityIndicator size="small" color="#22C55E" testID="withdraw-name-loading" />
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                size="small"
+                color="#22C55E"
+                testID="withdraw-name-loading"
+              />
             ) : props.accountName ? (
               <View testID="withdraw-name-found">
                 <CheckCircleIcon size={22} />
@@ -126,7 +131,7 @@ export function FormView(props: FormViewProps) {
           }
         >
           {props.sendingOtp ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color="#FFFFFF" />
           ) : (
             <Text className="text-[15px] font-bold text-white">↗ Withdraw</Text>
           )}

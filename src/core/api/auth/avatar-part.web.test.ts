@@ -1,3 +1,7 @@
+/**
+ * @jest-environment node
+ */
+// Node's FormData and Blob are the browser's; jsdom's Blob cannot read its bytes back.
 import { appendAvatarPart } from './avatar-part.web';
 
 const PNG_START = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
