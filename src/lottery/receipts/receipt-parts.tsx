@@ -23,8 +23,8 @@ const STATE = {
 } as const;
 
 const PICTURES = {
-  won: require('../../../assets/win.png'),
-  lost: require('../../../assets/lose.png'),
+  won: { source: require('../../../assets/win.png'), alt: 'A golden trophy' },
+  lost: { source: require('../../../assets/lose.png'), alt: 'A crossed-out lottery ticket' },
 };
 
 /** The frame of the current window and insets, recomputed whenever either changes. */
@@ -136,9 +136,9 @@ export function ReceiptContent(props: ReceiptContentProps) {
         {look.title}
       </Text>
       <Image
-        source={PICTURES[state]}
+        source={PICTURES[state].source}
+        alt={PICTURES[state].alt}
         contentFit="contain"
-        accessibilityIgnoresInvertColors
         style={{
           width: props.illustrationWidth,
           height: props.illustrationHeight,

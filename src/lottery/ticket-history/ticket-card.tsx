@@ -35,7 +35,8 @@ export function LotteryBall({ number, matched }: { number: number; matched: bool
       className="h-9 w-9 items-center justify-center rounded-lg"
       style={{ backgroundColor: theme.surfaceAlt }}
     >
-      <Text className="text-sm font-bold" style={{ color: theme.textMuted }}>
+      {/* A shade darker than the muted text, so the number stays readable on the light fill. */}
+      <Text className="text-sm font-bold text-[#4B5563] dark:text-charcoal-300">
         {String(number)}
       </Text>
     </View>
