@@ -63,6 +63,9 @@ async function scan(page: Page): Promise<string[]> {
     if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
     for (const node of violation.nodes) {
       if (violation.id === 'color-contrast' && contrastAllowed(node)) continue;
+      if (violation.id === 'color-contrast' && !(await stillLowContrast(page, node.target))) {
+        continue;
+      }
       const detail = node.failureSummary?.split('\n').slice(1).join(' ').trim();
       found.push(
         `${path}: ${violation.id} (${violation.impact}) ${node.target.join(' ')} ${node.html.slice(0, 160)} — ${detail || violation.help}`,
@@ -70,6 +73,27 @@ async function scan(page: Page): Promise<string[]> {
     }
   }
   return found;
+}
+
+/**
+ * Measures a low-contrast element again a moment later: one caught while it faded in or out
+ * (a flash message arriving during the scan) is a passing state, not the colours it settles on.
+ */
+async function stillLowContrast(page: Page, target: unknown[]): Promise<boolean> {
+  const [selector] = target;
+  if (target.length !== 1 || typeof selector !== 'string') return true;
+  await page.waitForTimeout(800);
+  try {
+    const again = await new AxeBuilder({ page })
+      .include(selector)
+      .withRules(['color-contrast'])
+      .analyze();
+    return again.violations.some((violation) => violation.nodes.length > 0);
+  } catch (error) {
+    // The element has gone (the message left): nothing is left to judge.
+    if (/No elements found|include/i.test(String(error))) return false;
+    throw error;
+  }
 }
 
 /** A page torn down or navigated away during a scan: the next screen has its own scan. */

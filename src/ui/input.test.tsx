@@ -5,6 +5,21 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { colors } from './colors';
 import { Input } from './input';
 
+// A stand-in that can be told apart from the plain field (the sheet library's test
+// double is the plain field itself).
+jest.mock('./sheet-text-input', () => {
+  const { forwardRef } = jest.requireActual<typeof import('react')>('react');
+  const { TextInput: PlainField } =
+    jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    SheetTextInput: forwardRef<TextInput, React.ComponentProps<typeof PlainField>>(
+      function SheetTextInput(props, ref) {
+        return <PlainField ref={ref} {...props} nativeID="sheet-field" />;
+      },
+    ),
+  };
+});
+
 describe('Input', () => {
   afterEach(() => {
     cleanup();
@@ -137,5 +152,17 @@ describe('Input', () => {
     expect(onSubmitEditing).toHaveBeenCalledTimes(1);
     expect(screen.getByText('₦')).toBeOnTheScreen();
     expect(screen.getByText('NGN')).toBeOnTheScreen();
+  });
+
+  it('draws the sheet’s own text field inside a bottom sheet, still named by its label', () => {
+    const ref = createRef<TextInput>();
+    const { rerender } = render(<Input testID="amount" label="Amount" />);
+    expect(screen.getByTestId('amount')).not.toHaveProp('nativeID', 'sheet-field');
+
+    rerender(<Input ref={ref} inSheet testID="amount" label="Amount" value="500" />);
+    const field = screen.getByLabelText('Amount');
+    expect(field).toHaveProp('nativeID', 'sheet-field');
+    expect(field).toHaveProp('value', '500');
+    expect(ref.current).not.toBeNull();
   });
 });

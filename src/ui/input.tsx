@@ -7,6 +7,7 @@ import { isLayoutRTL } from '@/translations';
 
 import { colors } from './colors';
 import { EyeIcon, EyeOffIcon } from './icons/app-icons';
+import { SheetTextInput } from './sheet-text-input';
 import { Text } from './text';
 
 // Sizes in px so native (rem 14) and web (rem 16) match.
@@ -68,6 +69,11 @@ export interface InputProps extends TextInputProps {
   startAdornment?: React.ReactNode;
   endAdornment?: React.ReactNode;
   appearance?: InputAppearance;
+  /**
+   * The field sits in a bottom sheet: on the device it is the sheet's own text field,
+   * which keeps the sheet above the keyboard (the web build has a plain field).
+   */
+  inSheet?: boolean;
   /** Drawn under the field, above the error line. */
   children?: React.ReactNode;
 }
@@ -109,6 +115,7 @@ export const Input = React.forwardRef<TextInput, InputProps>(function Input(
     startAdornment,
     endAdornment,
     appearance,
+    inSheet = false,
     children,
     secureTextEntry,
     style,
@@ -145,6 +152,7 @@ export const Input = React.forwardRef<TextInput, InputProps>(function Input(
   const name = label ? [label, labelNote].filter(Boolean).join(' ') : undefined;
   const masked = toggle ? !toggle.shown : secureTextEntry;
   const testIdWith = (suffix: string) => (testID ? `${testID}-${suffix}` : undefined);
+  const Field = inSheet ? SheetTextInput : TextInput;
 
   return (
     <View className={styles.container()} style={appearance?.container}>
@@ -165,7 +173,7 @@ export const Input = React.forwardRef<TextInput, InputProps>(function Input(
       ) : null}
       <View testID={testIdWith('box')} className={styles.box()} style={appearance?.box}>
         {startAdornment}
-        <TextInput
+        <Field
           ref={ref}
           testID={testID}
           className={styles.input()}

@@ -16,4 +16,13 @@ describe('SheetHeader', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it('sets the title at the start with no empty side slot, and draws a themed rule when asked', () => {
+    render(<SheetHeader title="Withdraw" align="start" divider onClose={jest.fn()} />);
+    const title = screen.getByRole('header', { name: 'Withdraw' });
+    expect(title).not.toHaveStyle({ textAlign: 'center' });
+    // Only the title and the close cross share the row.
+    expect(screen.root.children).toHaveLength(2);
+    expect(screen.root).toHaveStyle({ borderBottomWidth: 1, borderColor: '#E5EAF2' });
+  });
 });

@@ -30,15 +30,33 @@ export type SheetHeaderProps = {
   onBack?: () => void;
   /** Shows the close cross at the end. */
   onClose?: () => void;
+  /** "center" (the default) centres the title; "start" sets it at the start edge. */
+  align?: 'center' | 'start';
+  /** A thin rule in the theme's border colour under the row. */
+  divider?: boolean;
   className?: string;
+  /** Laid over the title's look (size, colour, letter spacing). */
+  titleClassName?: string;
 };
 
-/** A sheet's title row: the centred bold title between an optional back and close. */
-export function SheetHeader({ title, onBack, onClose, className = '' }: SheetHeaderProps) {
+/** A sheet's title row: the bold title between an optional back and close. */
+export function SheetHeader({
+  title,
+  onBack,
+  onClose,
+  align = 'center',
+  divider = false,
+  className = '',
+  titleClassName = '',
+}: SheetHeaderProps) {
   const theme = useThemeColors();
-  const sides = onBack !== undefined || onClose !== undefined;
+  // A centred title needs both side slots filled, so it stays centred with one control.
+  const spacers = align === 'center' && (onBack !== undefined || onClose !== undefined);
   return (
-    <View className={`flex-row items-center ${className}`}>
+    <View
+      className={`flex-row items-center ${divider ? 'border-b' : ''} ${className}`}
+      style={divider ? { borderColor: theme.border } : undefined}
+    >
       {onBack ? (
         <Pressable
           accessibilityRole="button"
@@ -49,18 +67,20 @@ export function SheetHeader({ title, onBack, onClose, className = '' }: SheetHea
         >
           <ChevronGlyph pointing="left" size={20} color={theme.textSecondary} />
         </Pressable>
-      ) : sides ? (
+      ) : spacers ? (
         <View className={SIDE_SLOT_CLASS} />
       ) : null}
       <Text
         accessibilityRole="header"
-        className="flex-1 text-center text-[16px] font-bold text-neutral-800 dark:text-charcoal-100"
+        className={`flex-1 text-[16px] font-bold text-neutral-800 dark:text-charcoal-100 ${
+          align === 'center' ? 'text-center' : ''
+        } ${titleClassName}`}
       >
         {title}
       </Text>
       {onClose ? (
         <SheetCloseButton onPress={onClose} />
-      ) : sides ? (
+      ) : spacers ? (
         <View className={SIDE_SLOT_CLASS} />
       ) : null}
     </View>

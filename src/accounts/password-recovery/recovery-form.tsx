@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { getMaskedIdentifier } from '@/core/api/auth';
 import { Button } from '@/ui/button';
+import { Input } from '@/ui/input';
 import { Text } from '@/ui/text';
 
-import { AUTH_COLORS, OtpInput, useIsAuthDark } from '../auth-kit';
+import { AUTH_COLORS, OtpInput, useAuthFieldLook, useIsAuthDark } from '../auth-kit';
 import { OtpResendOptions } from '../otp-resend-options';
 import {
   MIN_NEW_PASSWORD_LENGTH,
@@ -82,55 +83,19 @@ export interface RecoveryInputProps {
   testID?: string;
 }
 
-export function RecoveryInput({
-  label,
-  placeholder,
-  value,
-  onChangeText,
-  secureTextEntry = false,
-  keyboardType,
-  testID,
-}: RecoveryInputProps) {
-  const isDark = useIsAuthDark();
+/** The kit's field in the sign-in screen's look, filled in as an address or a new password. */
+export function RecoveryInput({ secureTextEntry = false, ...field }: RecoveryInputProps) {
+  const look = useAuthFieldLook('caps');
   return (
-    <View style={styles.field}>
-      <Text
-        className="mb-[6px] text-[12px] font-semibold"
-        style={{
-          color: isDark ? AUTH_COLORS.labelTextDark : AUTH_COLORS.navy,
-          textTransform: 'uppercase',
-        }}
-      >
-        {label}
-      </Text>
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={
-          isDark ? AUTH_COLORS.placeholderTextDark : AUTH_COLORS.placeholderText
-        }
-        secureTextEntry={secureTextEntry}
-        keyboardType={keyboardType}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete={secureTextEntry ? 'new-password' : 'email'}
-        textContentType={secureTextEntry ? 'newPassword' : 'emailAddress'}
-        accessibilityLabel={label}
-        style={[
-          styles.input,
-          isDark
-            ? {
-                backgroundColor: AUTH_COLORS.inputBgDark,
-                borderColor: AUTH_COLORS.inputBorderDark,
-                borderWidth: 1,
-                color: AUTH_COLORS.inputTextDark,
-              }
-            : { backgroundColor: AUTH_COLORS.inputBg, color: AUTH_COLORS.inputText },
-        ]}
-        testID={testID}
-      />
-    </View>
+    <Input
+      {...look}
+      {...field}
+      secureTextEntry={secureTextEntry}
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete={secureTextEntry ? 'new-password' : 'email'}
+      textContentType={secureTextEntry ? 'newPassword' : 'emailAddress'}
+    />
   );
 }
 
@@ -276,8 +241,6 @@ const styles = StyleSheet.create({
   progress: { flexDirection: 'row', gap: 8, marginBottom: 24 },
   bar: { flex: 1, height: 4, borderRadius: 2 },
   heading: { marginBottom: 24 },
-  field: { marginBottom: 16 },
-  input: { height: 52, borderRadius: 12, paddingHorizontal: 16, fontSize: 16 },
   verify: { gap: 16 },
   summary: {
     flexDirection: 'row',

@@ -1,1 +1,1 @@
-export { BuyTicketScreen as default } from '@/lottery/screens/buy-ticket-screen';
+export { TicketsRoute as default } from '@/lottery/screens/buy-ticket-screen';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { VisibleBottomSheet } from '@/ui/bottom-sheet';
 import { Button } from '@/ui/button';
 import { Input } from '@/ui/input';
-import { Text } from '@/ui/text';
+import { SheetHeader } from '@/ui/sheet-header';
 import { useThemeColors } from '@/ui/theme';
 
 import { FIELD_LABELS, fieldInputOptions, type ProfileEditField } from './settings-rules';
@@ -29,13 +29,14 @@ function EditFieldForm({
   const label = FIELD_LABELS[field];
   return (
     <View className="flex-1 px-5 pt-2">
-      <Text
-        accessibilityRole="header"
-        className="mb-4 text-lg font-bold text-[#1E3A8A] dark:text-charcoal-50"
-      >
-        {`Edit ${label}`}
-      </Text>
+      <SheetHeader
+        title={`Edit ${label}`}
+        align="start"
+        className="mb-4"
+        titleClassName="text-lg text-[#1E3A8A] dark:text-charcoal-50"
+      />
       <Input
+        inSheet
         testID="edit-field-input"
         accessibilityLabel={label}
         value={text}

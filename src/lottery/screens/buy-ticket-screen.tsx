@@ -1,28 +1,107 @@
-import { Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useCallback, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/core/auth/session';
-import { HeaderActions } from '@/shell/top-bars';
+import {
+  AuthRequiredSheet,
+  BuyTicketFooterContainer,
+  BuyTicketTopBar,
+  CategoryPicker,
+  checkTicketsComplete,
+  NumberPickerSection,
+  PickStoreProvider,
+  QuantitySection,
+  TicketSummarySheet,
+  usePickStoreApi,
+  usePurchase,
+  useTicketCategories,
+  WinnersBanner,
+  type PicksMap,
+} from '@/lottery/purchase';
+import { FocusAwareStatusBar } from '@/ui/focus-aware-status-bar';
+import { useThemeColors } from '@/ui/theme';
 
-export function BuyTicketScreen() {
-  const signedIn = useAuthStore.use.status() === 'signIn';
+type SummaryTickets = { count: number; picks: PicksMap };
+
+function BuyTicketContent() {
+  const store = usePickStoreApi();
+  const insets = useSafeAreaInsets();
+  const { background } = useThemeColors();
+  const isSignedIn = useAuthStore.use.status() === 'signIn';
+  const { categories, fromServer, selected, setSelected, cat, priceState, retryPrices } =
+    useTicketCategories();
+  const [summaryVisible, setSummaryVisible] = useState(false);
+  const [summary, setSummary] = useState<SummaryTickets>({ count: 1, picks: {} });
+  const [authVisible, setAuthVisible] = useState(false);
+
+  const hideSummary = useCallback(() => setSummaryVisible(false), []);
+  const hideAuth = useCallback(() => setAuthVisible(false), []);
+  const { handlePurchase, isPurchasing } = usePurchase({
+    store,
+    cat,
+    canPurchase: fromServer,
+    hideSummary,
+  });
+
+  const handleBuyPress = useCallback(() => {
+    if (!checkTicketsComplete(store)) return;
+    if (!isSignedIn) {
+      setAuthVisible(true);
+      return;
+    }
+    const { count, picks } = store.getState();
+    setSummary({ count, picks });
+    setSummaryVisible(true);
+  }, [store, isSignedIn]);
+
+  const retry = useCallback(() => void retryPrices(), [retryPrices]);
+  const footerRoom = insets.bottom + 88 + (priceState === 'ready' ? 0 : 40);
+
   return (
-    <SafeAreaView edges={['top']} className="flex-1 bg-white dark:bg-charcoal-950">
-      <View className="flex-row items-center justify-end px-4 py-2">
-        {signedIn ? (
-          <HeaderActions />
-        ) : (
-          <Text className="text-sm font-semibold text-[#6B7280] dark:text-charcoal-300">Guest</Text>
-        )}
-      </View>
-      <View className="flex-1 items-center justify-center px-6">
-        <Text
-          accessibilityRole="header"
-          className="text-2xl font-bold text-[#1E3A8A] dark:text-charcoal-50"
-        >
-          Tickets
-        </Text>
-      </View>
-    </SafeAreaView>
+    <View className="flex-1" style={{ backgroundColor: background }} testID="buy-ticket-screen">
+      <FocusAwareStatusBar />
+      <BuyTicketTopBar paddingTop={insets.top + 8} isSignedIn={isSignedIn} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: footerRoom }}
+      >
+        <WinnersBanner />
+        <CategoryPicker categories={categories} selected={selected} onSelect={setSelected} />
+        <QuantitySection />
+        <NumberPickerSection />
+      </ScrollView>
+      <BuyTicketFooterContainer
+        amount={cat.amount}
+        onBuy={handleBuyPress}
+        paddingBottom={insets.bottom + 12}
+        priceState={priceState}
+        onRetryPrices={retry}
+      />
+      <TicketSummarySheet
+        visible={summaryVisible}
+        cat={cat}
+        ticketCount={summary.count}
+        picks={summary.picks}
+        onClose={hideSummary}
+        onConfirm={handlePurchase}
+        isPurchasing={isPurchasing}
+      />
+      <AuthRequiredSheet visible={authVisible} onClose={hideAuth} />
+    </View>
   );
+}
+
+/** The Tickets tab: tier, quantity and six numbers per ticket, then Buy. */
+export function BuyTicketScreen() {
+  return (
+    <PickStoreProvider>
+      <BuyTicketContent />
+    </PickStoreProvider>
+  );
+}
+
+/** The Tickets tab's route: open to guests, no guard. */
+export function TicketsRoute() {
+  return <BuyTicketScreen />;
 }

@@ -25,6 +25,9 @@ export function TopBarAvatar({ compact = false }: { compact?: boolean }) {
       {avatarUrl ? (
         <Image
           testID="top-bar-avatar-image"
+          // Decorative: the button around it is named "Profile".
+          alt=""
+          accessible={false}
           source={{ uri: avatarUrl }}
           contentFit="cover"
           style={{ width: 36, height: 36 }}

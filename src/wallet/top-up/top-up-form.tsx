@@ -1,28 +1,38 @@
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
+import { Input } from '@/ui/input';
+import { SheetHeader } from '@/ui/sheet-header';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
 import { formatAmountField, groupAmount } from '../shared/amount-entry';
 import { QuickAmountChips } from '../shared/quick-amount-chips';
-import { SheetField } from '../shared/sheet-field';
-import { SheetHeader } from '../shared/sheet-header';
+import { useWalletFieldLook } from '../shared/sheet-field-look';
 import { ChevronUpDownIcon, PlusIcon } from '../shared/wallet-icons';
 import { MIN_TOP_UP_AMOUNT } from './payment-rules';
 import type { TopUpState } from './use-top-up';
 
 export function TopUpForm({ state, onClose }: { state: TopUpState; onClose: () => void }) {
   const { textMuted, textSecondary } = useThemeColors();
+  const fieldLook = useWalletFieldLook();
   const disabled = !state.isAmountValid || state.isSubmitting;
   return (
     <View className="gap-[16px]">
-      <SheetHeader title="WALLET TOP UP" onClose={onClose} spaced />
+      <SheetHeader
+        title="WALLET TOP UP"
+        onClose={onClose}
+        align="start"
+        divider
+        className="px-[20px] pb-[12px]"
+        titleClassName="tracking-[1.5px]"
+      />
       <View className="gap-[16px] px-[20px]">
         <QuickAmountChips
           selected={state.amountNumber}
           onPress={(amount) => state.setAmount(String(amount))}
         />
-        <SheetField
+        <Input
+          {...fieldLook}
           label="Top Up Amount"
           testID="top-up-amount"
           value={formatAmountField(state.amount)}
@@ -30,7 +40,7 @@ export function TopUpForm({ state, onClose }: { state: TopUpState; onClose: () =
           placeholder="Enter Amount"
           keyboardType="number-pad"
           inputMode="numeric"
-          accessory={<ChevronUpDownIcon size={18} color={textSecondary} />}
+          endAdornment={<ChevronUpDownIcon size={18} color={textSecondary} />}
         />
         <Text className="text-[12px]" style={{ color: textMuted }}>
           Minimum Amount: ₦{groupAmount(MIN_TOP_UP_AMOUNT)}

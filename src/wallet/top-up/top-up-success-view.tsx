@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SuccessCheck } from '@/ui/success-check';
 import { Text } from '@/ui/text';
@@ -6,6 +6,7 @@ import { useThemeColors } from '@/ui/theme';
 
 import { Confetti } from '../shared/artwork';
 import { groupAmount } from '../shared/amount-entry';
+import { ViewWalletButton } from '../shared/view-wallet-button';
 
 export function TopUpSuccessView({ amount, onDone }: { amount: number; onDone: () => void }) {
   const { textPrimary, textSecondary } = useThemeColors();
@@ -26,13 +27,7 @@ export function TopUpSuccessView({ amount, onDone }: { amount: number; onDone: (
         </Text>{' '}
         has been successfully added to your account
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onDone}
-        className="mb-[24px] mt-auto h-[50px] w-full items-center justify-center rounded-[12px] bg-[#1E3A8A] active:opacity-85"
-      >
-        <Text className="text-[15px] font-bold text-white">View Wallet</Text>
-      </Pressable>
+      <ViewWalletButton onPress={onDone} />
     </View>
   );
 }

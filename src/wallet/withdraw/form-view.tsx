@@ -1,13 +1,14 @@
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import type { Bank } from '@/core/api/wallet';
+import { Input } from '@/ui/input';
+import { SheetHeader } from '@/ui/sheet-header';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
 import { formatAmountField, groupAmount } from '../shared/amount-entry';
 import { QuickAmountChips } from '../shared/quick-amount-chips';
-import { SheetField } from '../shared/sheet-field';
-import { SheetHeader } from '../shared/sheet-header';
+import { useWalletFieldLook } from '../shared/sheet-field-look';
 import { CheckCircleIcon, ChevronDownIcon, ChevronUpDownIcon } from '../shared/wallet-icons';
 import { ACCOUNT_NUMBER_LENGTH } from './withdraw-rules';
 
@@ -32,17 +33,25 @@ export type FormViewProps = {
 
 export function FormView(props: FormViewProps) {
   const { surfaceAlt, textPrimary, textSecondary, textMuted } = useThemeColors();
+  const fieldLook = useWalletFieldLook();
   const disabled = !props.isFormValid || props.sendingOtp;
   return (
     <View className="gap-[16px]">
-      <SheetHeader title="Withdraw" onClose={props.onClose} />
+      <SheetHeader
+        title="Withdraw"
+        onClose={props.onClose}
+        align="start"
+        divider
+        className="px-[20px] pb-[12px]"
+      />
       <View className="gap-[14px] px-[20px]">
         <QuickAmountChips
           selected={props.amountNumber}
           onPress={props.onChipSelect}
           look="filled"
         />
-        <SheetField
+        <Input
+          {...fieldLook}
           label="Withdrawal Amount"
           testID="withdraw-amount"
           value={formatAmountField(props.amount)}
@@ -50,7 +59,7 @@ export function FormView(props: FormViewProps) {
           placeholder="Enter Amount"
           keyboardType="number-pad"
           inputMode="numeric"
-          accessory={<ChevronUpDownIcon size={18} color={textSecondary} />}
+          endAdornment={<ChevronUpDownIcon size={18} color={textSecondary} />}
         />
         <Text className="-mt-[6px] text-[12px]" style={{ color: textMuted }}>
           Available balance: ₦{groupAmount(props.availableBalance)}
@@ -79,7 +88,8 @@ export function FormView(props: FormViewProps) {
             <ChevronDownIcon size={18} color={textSecondary} />
           </Pressable>
         </View>
-        <SheetField
+        <Input
+          {...fieldLook}
           label="Account Number"
           testID="withdraw-account-number"
           value={props.accountNumber}
@@ -88,7 +98,7 @@ export function FormView(props: FormViewProps) {
           keyboardType="number-pad"
           inputMode="numeric"
           maxLength={ACCOUNT_NUMBER_LENGTH}
-          accessory={
+          endAdornment={
             props.accountNameLoading ? (
               <ActivityIndicator
                 accessibilityLabel="Loading"

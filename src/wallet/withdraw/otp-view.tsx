@@ -1,10 +1,10 @@
 import { SheetTextInput } from '@/ui/sheet-text-input';
 import { Pressable, View } from 'react-native';
 
+import { SheetHeader } from '@/ui/sheet-header';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
-import { SheetHeader } from '../shared/sheet-header';
 import { MAX_OTP_LENGTH, MIN_OTP_LENGTH } from './withdraw-rules';
 
 export type OtpViewProps = {
@@ -30,7 +30,13 @@ export function OtpView({
   const ready = otp.length >= MIN_OTP_LENGTH;
   return (
     <View className="gap-[16px]">
-      <SheetHeader title="Enter OTP" onClose={onClose} />
+      <SheetHeader
+        title="Enter OTP"
+        onClose={onClose}
+        align="start"
+        divider
+        className="px-[20px] pb-[12px]"
+      />
       <View className="gap-[14px] px-[20px]">
         <Text className="text-[14px]" style={{ color: textMuted }}>
           Enter the verification code sent to your registered contact to confirm this withdrawal.

@@ -1,12 +1,7 @@
-import {
-  useInfiniteQuery,
-  useMutation,
-  useQuery,
-  useQueryClient,
-  type UseMutationOptions,
-} from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { client, isNetworkError } from '@/core/api';
+import type { MutationHookOptions, QueryHookOptions } from '@/core/api/hook-options';
 import { WALLET_QUERY_KEYS } from '@/core/api/wallet';
 
 import { definedVariables, LOTTERY_QUERY_KEYS } from './keys';
@@ -37,11 +32,6 @@ export const TICKET_CATEGORIES_STALE_TIME_MS = 30_000;
 /** A hung purchase ends as a failure after this long. */
 export const PURCHASE_TIMEOUT_MS = 30_000;
 
-type QueryHookOptions<TVariables> = {
-  variables?: TVariables;
-  enabled?: boolean;
-};
-
 /** A draw query may poll while its numbers are not yet published: a period in ms, or none. */
 type DrawPolling<TData> = {
   refetchInterval?: number | false | ((data: TData | undefined) => number | false);
@@ -51,11 +41,6 @@ function pollingOf<TData>(option: DrawPolling<TData>['refetchInterval']) {
   if (typeof option !== 'function') return option;
   return (query: { state: { data: TData | undefined } }) => option(query.state.data);
 }
-
-type MutationHookOptions<TData, TVariables> = Omit<
-  UseMutationOptions<TData, Error, TVariables>,
-  'mutationFn'
->;
 
 async function fetchQuickDrawStatusBody(signal?: AbortSignal): Promise<QuickDrawStatusResponse> {
   const response = await client.get<QuickDrawStatusResponse>('/lottery/quick-draw-status', {

@@ -1,6 +1,7 @@
-import { useMutation, useQuery, type UseMutationOptions } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { client } from '@/core/api';
+import type { MutationHookOptions, QueryHookOptions } from '@/core/api/hook-options';
 
 import { NOTIFICATION_QUERY_KEYS } from './keys';
 import type {
@@ -64,16 +65,6 @@ export async function deleteExpoToken({ token }: DeleteExpoTokenVariables): Prom
   return response.data;
 }
 
-type QueryHookOptions<TVariables> = {
-  variables?: TVariables;
-  enabled?: boolean;
-};
-
-type MutationHookOptions<TVariables> = Omit<
-  UseMutationOptions<unknown, Error, TVariables>,
-  'mutationFn'
->;
-
 /** The inbox page; the bell badge and the inbox share the first page of 20. */
 export function useNotifications({
   variables,
@@ -86,26 +77,32 @@ export function useNotifications({
   });
 }
 
-export function useMarkNotificationRead(options?: MutationHookOptions<NotificationIdVariables>) {
+export function useMarkNotificationRead(
+  options?: MutationHookOptions<unknown, NotificationIdVariables>,
+) {
   return useMutation({ ...options, mutationFn: markNotificationRead });
 }
 
-export function useMarkAllNotificationsRead(options?: MutationHookOptions<void>) {
+export function useMarkAllNotificationsRead(options?: MutationHookOptions<unknown, void>) {
   return useMutation({ ...options, mutationFn: () => markAllNotificationsRead() });
 }
 
-export function useDeleteNotification(options?: MutationHookOptions<NotificationIdVariables>) {
+export function useDeleteNotification(
+  options?: MutationHookOptions<unknown, NotificationIdVariables>,
+) {
   return useMutation({ ...options, mutationFn: deleteNotification });
 }
 
-export function useDeleteAllNotifications(options?: MutationHookOptions<void>) {
+export function useDeleteAllNotifications(options?: MutationHookOptions<unknown, void>) {
   return useMutation({ ...options, mutationFn: () => deleteAllNotifications() });
 }
 
-export function useSaveExpoToken(options?: MutationHookOptions<SaveExpoTokenVariables>) {
+export function useSaveExpoToken(options?: MutationHookOptions<unknown, SaveExpoTokenVariables>) {
   return useMutation({ ...options, mutationFn: saveExpoToken });
 }
 
-export function useDeleteExpoToken(options?: MutationHookOptions<DeleteExpoTokenVariables>) {
+export function useDeleteExpoToken(
+  options?: MutationHookOptions<unknown, DeleteExpoTokenVariables>,
+) {
   return useMutation({ ...options, mutationFn: deleteExpoToken });
 }

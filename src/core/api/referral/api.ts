@@ -1,6 +1,7 @@
-import { useMutation, useQuery, type UseMutationOptions } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { client } from '@/core/api';
+import type { MutationHookOptions, QueryHookOptions } from '@/core/api/hook-options';
 
 import { toReferralCodeForServer } from './code-rules';
 import { REFERRAL_QUERY_KEYS } from './keys';
@@ -23,16 +24,6 @@ import type {
   VerifyReferralCodeResponse,
   WelcomeBonus,
 } from './types';
-
-type QueryHookOptions<TVariables> = {
-  variables?: TVariables;
-  enabled?: boolean;
-};
-
-type MutationHookOptions<TVariables> = Omit<
-  UseMutationOptions<unknown, Error, TVariables>,
-  'mutationFn'
->;
 
 /** The code exists when the answer's `data.exists` is true; any other answer says no. */
 export async function verifyReferralCode(
@@ -123,11 +114,13 @@ export function useWelcomeBonus({ enabled }: { enabled?: boolean } = {}) {
   });
 }
 
-export function useApplyReferral(options?: MutationHookOptions<ApplyReferralVariables>) {
+export function useApplyReferral(options?: MutationHookOptions<unknown, ApplyReferralVariables>) {
   return useMutation({ ...options, mutationFn: ({ code }) => applyReferral(code) });
 }
 
-export function useUpdateReferralCode(options?: MutationHookOptions<UpdateReferralCodeVariables>) {
+export function useUpdateReferralCode(
+  options?: MutationHookOptions<unknown, UpdateReferralCodeVariables>,
+) {
   return useMutation({
     ...options,
     mutationFn: ({ referral_code }) => updateReferralCode(referral_code),

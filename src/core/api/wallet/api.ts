@@ -1,11 +1,7 @@
-import {
-  useInfiniteQuery,
-  useMutation,
-  useQuery,
-  type UseMutationOptions,
-} from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
 
 import { client } from '@/core/api';
+import type { MutationHookOptions, QueryHookOptions } from '@/core/api/hook-options';
 
 import { WALLET_QUERY_KEYS } from './keys';
 import { getNextTransactionPage, readBankList } from './readers';
@@ -24,16 +20,6 @@ import type {
   WithdrawalOtpVariables,
   WithdrawVariables,
 } from './types';
-
-type QueryHookOptions<TVariables> = {
-  variables?: TVariables;
-  enabled?: boolean;
-};
-
-type MutationHookOptions<TData, TVariables> = Omit<
-  UseMutationOptions<TData, Error, TVariables>,
-  'mutationFn'
->;
 
 /** Only the filters that are given and non-empty; the server reads an empty one as a filter. */
 export function getTransactionHistoryFilters(

@@ -1,0 +1,57 @@
+import { View } from 'react-native';
+
+import { HeaderActions } from '@/shell/top-bars';
+import { Text } from '@/ui/text';
+import { useThemeColors } from '@/ui/theme';
+
+type BarProps = { paddingTop: number };
+
+function Title() {
+  const { textPrimary } = useThemeColors();
+  return (
+    <View className="flex-row items-center">
+      <View className="mr-[8px] h-[12px] w-[12px] rounded-full bg-[#16A34A]" />
+      <Text
+        accessibilityRole="header"
+        className="text-[20px] font-bold"
+        style={{ color: textPrimary }}
+      >
+        Buy Ticket
+      </Text>
+    </View>
+  );
+}
+
+export function GuestBuyTicketTopBar({ paddingTop }: BarProps) {
+  return (
+    <View
+      className="flex-row items-center justify-between px-[16px] pb-[8px]"
+      style={{ paddingTop }}
+    >
+      <Title />
+      <View className="rounded-full bg-[#EFF6FF] px-[12px] py-[4px]">
+        <Text className="text-[13px] font-semibold text-[#1E3A8A]">Guest</Text>
+      </View>
+    </View>
+  );
+}
+
+export function SignedInBuyTicketTopBar({ paddingTop }: BarProps) {
+  return (
+    <View
+      className="flex-row items-center justify-between px-[16px] pb-[8px]"
+      style={{ paddingTop }}
+    >
+      <Title />
+      <HeaderActions />
+    </View>
+  );
+}
+
+export function BuyTicketTopBar({ paddingTop, isSignedIn }: BarProps & { isSignedIn: boolean }) {
+  return isSignedIn ? (
+    <SignedInBuyTicketTopBar paddingTop={paddingTop} />
+  ) : (
+    <GuestBuyTicketTopBar paddingTop={paddingTop} />
+  );
+}

@@ -1,0 +1,53 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useMemo, useState } from 'react';
+
+import { useQuickDrawTicketCategories } from '@/core/api/lottery';
+import type { TierId } from '@/lottery/tiers';
+
+import type { PriceState } from './buy-ticket-footer';
+import {
+  correctTier,
+  currentTierRow,
+  selectTicketCategories,
+  tierFromParam,
+} from './category-rules';
+
+/** The route parameters of the Tickets tab. */
+export type BuyTicketParams = { category?: string };
+
+/**
+ * The tiers and the selection. The route's `category` picks the tier on the first mount and
+ * again whenever it changes while the tab stays mounted (a pot card opening the tab anew).
+ */
+export function useTicketCategories() {
+  const { category } = useLocalSearchParams<BuyTicketParams>();
+  const query = useQuickDrawTicketCategories();
+  const { categories, fromServer } = useMemo(
+    () => selectTicketCategories(query.data),
+    [query.data],
+  );
+  const [selected, setSelected] = useState<TierId>(() => tierFromParam(category) ?? 1);
+
+  // Adjusted while drawing, so no frame shows the old tier.
+  const [seenParam, setSeenParam] = useState(category);
+  if (seenParam !== category) {
+    setSeenParam(category);
+    const tier = tierFromParam(category);
+    if (tier !== undefined) setSelected(tier);
+  }
+  const corrected = correctTier(categories, selected);
+  if (corrected !== selected) setSelected(corrected);
+
+  const priceState: PriceState = fromServer ? 'ready' : query.isFetching ? 'loading' : 'failed';
+  const { refetch } = query;
+
+  return {
+    categories,
+    fromServer,
+    selected,
+    setSelected,
+    cat: currentTierRow(categories, selected),
+    priceState,
+    retryPrices: refetch,
+  };
+}
