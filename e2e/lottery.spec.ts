@@ -132,6 +132,7 @@ test('a won ticket shows its prize, and its receipt shares the win', async ({ pa
     '/lottery-won?numbers=7,8,9,10,11,12&amount=2000&drawDate=5%20March%202025&drawType=QUICK%20DRAW',
   );
   await expect(page.getByText('Lottery Won')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'A golden trophy' })).toBeVisible();
   await expect(page.getByTestId('stat-Amount won')).toHaveText('₦2,000');
   await expect(page.getByTestId('number-ball-matched')).toHaveCount(6);
   // The screen it was opened over stays underneath the backdrop.

@@ -137,7 +137,7 @@ export function ReceiptContent(props: ReceiptContentProps) {
       </Text>
       <Image
         source={PICTURES[state].source}
-        alt={PICTURES[state].alt}
+        accessibilityLabel={PICTURES[state].alt}
         contentFit="contain"
         style={{
           width: props.illustrationWidth,
