@@ -25,14 +25,25 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await saveScreenshot(page, name);
 }
 
-/** The last one-time code the server sent (test mode only, loopback only). */
+/**
+ * The last one-time code the server sent (test mode only, loopback only). The screen's request
+ * may still be on its way when a test asks, so a code not sent yet is waited for.
+ */
 export async function readOtp(page: Page, identifier: string, purpose: string): Promise<string> {
-  const response = await page.request.get(
-    `/__test/otp?identifier=${encodeURIComponent(identifier)}&purpose=${purpose}`,
-  );
-  expect(response.ok()).toBe(true);
-  const body = (await response.json()) as { data: { code: string } };
-  return body.data.code;
+  const url = `/__test/otp?identifier=${encodeURIComponent(identifier)}&purpose=${purpose}`;
+  let code = '';
+  await expect
+    .poll(
+      async () => {
+        const response = await page.request.get(url);
+        if (!response.ok()) return response.status();
+        code = ((await response.json()) as { data: { code: string } }).data.code;
+        return 200;
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(200);
+  return code;
 }
 
 /**
@@ -123,8 +134,10 @@ export interface PlayerOptions {
   password?: string;
   /** Unread sample notifications in the inbox (0). */
   notifications?: number;
-  /** Pending referrals of friends this player invited (0). */
+  /** Referrals of friends this player invited (0, at most 50). */
   referrals?: number;
+  /** The referrals' statuses, repeated in this order (all "pending" when not given). */
+  referral_statuses?: ('pending' | 'qualified' | 'rewarded')[];
 }
 
 export interface TestPlayer {

@@ -412,7 +412,8 @@ export function settleDraw(
           type: status === 'won' ? 'winner' : 'lost',
           draw_type: before.draw_type,
           lottery_id: ticket.id,
-          prize_amount: prize,
+          // The inbox reads a lottery id with a prize as a win, so a lost entry has none.
+          ...(status === 'won' ? { prize_amount: prize } : {}),
           numbers: picked,
           matched_numbers: matched,
           drawn_at: now,

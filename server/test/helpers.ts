@@ -43,6 +43,7 @@ export interface PlayerOptions {
   password?: string;
   notifications?: number;
   referrals?: number;
+  referral_statuses?: ('pending' | 'qualified' | 'rewarded')[];
 }
 
 export interface TestPlayer {

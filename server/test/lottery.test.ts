@@ -209,6 +209,28 @@ describe('draw runner', () => {
   });
   after(() => h.app.close());
 
+  it('writes a lost ticket into the inbox with both number lists and no prize', async () => {
+    const bought = await buy(h, token, {
+      price_point_id: GOLD_POINT,
+      ticket_number: [PICK],
+      quantity: 1,
+    });
+    const [ticket] = dataOf<{ tickets: Ticket[] }>(bought.body).tickets;
+    // None of these is in the pick.
+    const numbers = [1, 2, 4, 5, 6, 8];
+    const run = await h.call('POST', '/__test/lottery/draw', { body: { tier_id: 3, numbers } });
+    assert.equal(run.status, 200, run.raw);
+    const entry = dataOf<{ type: string; data: Record<string, unknown> }[]>(
+      (await h.call('GET', `${API}/notifications`, { token })).body,
+    ).find((n) => n.data.lottery_id === ticket!.id);
+    assert.equal(entry?.type, 'lottery_lost');
+    assert.equal(entry?.data.type, 'lost');
+    assert.equal(entry?.data.prize_amount, undefined);
+    assert.deepEqual(entry?.data.numbers, PICK);
+    assert.deepEqual(entry?.data.matched_numbers, []);
+    assert.ok(entry?.data.drawn_at);
+  });
+
   it('settles a known ticket to won with its matched numbers and prize, and pays once', async () => {
     const bought = await buy(h, token, {
       price_point_id: GOLD_POINT,

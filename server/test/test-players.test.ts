@@ -52,6 +52,51 @@ describe('test players', () => {
     assert.equal(own.length, 2);
   });
 
+  it('seeds the inbox kinds as the draw runner and wallet write them', async () => {
+    const player = await h.player({ notifications: 4 });
+    const inbox = await h.call('GET', `${API}/notifications`, { token: player.token });
+    const rows = dataOf<{ type: string; data: Record<string, unknown> }[]>(inbox.body);
+    assert.deepEqual(
+      rows.map((r) => [r.type, r.data.type]),
+      [
+        ['winner', 'winner'],
+        ['wallet_transaction', 'deposit'],
+        ['lottery_lost', 'lost'],
+        ['draw_reminder', 'reminder'],
+      ],
+    );
+    const [won, , lost] = rows;
+    assert.equal(won!.data.prize_amount, 5000);
+    assert.ok(won!.data.drawn_at);
+    assert.equal(lost!.data.prize_amount, undefined, 'a lost entry carries no prize');
+    assert.deepEqual(lost!.data.matched_numbers, [8]);
+  });
+
+  it('seeds 25 referrals in the statuses asked for, paged by ten', async () => {
+    const player = await h.player({
+      referrals: 25,
+      referral_statuses: ['pending', 'pending', 'qualified', 'rewarded', 'pending'],
+    });
+    const list = async (query: string) =>
+      dataOf<{ referrals: { status: string }[]; pagination: Record<string, number> }>(
+        (await h.call('GET', `${API}/referral/list?${query}`, { token: player.token })).body,
+      );
+    const page2 = await list('page=2&per_page=10');
+    assert.equal(page2.referrals.length, 10);
+    assert.deepEqual(
+      [page2.pagination.from, page2.pagination.to, page2.pagination.total],
+      [11, 20, 25],
+    );
+    assert.equal((await list('status=pending&per_page=10')).pagination.total, 15);
+    const stats = dataOf<Record<string, number>>(
+      (await h.call('GET', `${API}/referral/stats`, { token: player.token })).body,
+    );
+    assert.equal(stats.total_referrals, 25);
+    assert.ok((stats.total_earnings ?? 0) > 0);
+    const tooMany = await h.call('POST', '/__test/players', { body: { referrals: 51 } });
+    assert.equal(tooMany.status, 422);
+  });
+
   it('leaves the shared demo players as they were', async () => {
     const token = await h.login();
     const before = await h.call('GET', `${API}/wallet/balance`, { token });

@@ -118,6 +118,15 @@ describe('wallet', () => {
     assert.deepEqual([paid.verified, paid.payment_status], [true, 'PAID']);
     await verify();
     assert.equal(await balance(), before + 1500);
+    const inbox = await h.call('GET', `${API}/notifications`, { token });
+    const deposits = dataOf<{ type: string; data: Record<string, unknown> }[]>(inbox.body).filter(
+      (n) => n.data.reference === payment_reference,
+    );
+    assert.equal(deposits.length, 1, 'one inbox entry for one credit');
+    assert.deepEqual(
+      [deposits[0]!.type, deposits[0]!.data.type, deposits[0]!.data.amount],
+      ['wallet_transaction', 'deposit', 1500],
+    );
   });
 
   const depositRefusals: [string, unknown][] = [
@@ -167,6 +176,13 @@ describe('wallet', () => {
     const ok = await h.call('POST', `${API}/wallet/payout`, { body: { ...payout, otp }, token });
     assert.equal(ok.status, 200, ok.raw);
     assert.equal(await balance(), before - 2000);
+    const newest = dataOf<{ type: string; data: Record<string, unknown> }[]>(
+      (await h.call('GET', `${API}/notifications`, { token })).body,
+    )[0]!;
+    assert.deepEqual(
+      [newest.type, newest.data.type, newest.data.title],
+      ['wallet_transaction', 'withdraw', 'Withdrawal successful'],
+    );
     const reused = await h.call('POST', `${API}/wallet/payout`, {
       body: { ...payout, otp },
       token,

@@ -22,3 +22,12 @@ export function getLoginHref(returnTo?: string): Href {
 }
 
 export const OTP_LOGIN_HREF = { pathname: VERIFY_OTP_PATH, params: { purpose: 'login' } } as Href;
+
+/** Parameters of "/(app)/lottery-lost"; number lists as comma-separated texts. */
+export type LotteryLostParams = {
+  drawType?: string;
+  numbers?: string;
+  matchedNumbers?: string;
+};
+
+export const LOTTERY_LOST_PATH = '/(app)/lottery-lost';

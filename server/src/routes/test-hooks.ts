@@ -14,6 +14,7 @@ import {
   wholeNumber,
 } from '../http';
 import { credit, ensureWallet } from '../ledger';
+import { notifyPlayer, type InboxData } from '../notify';
 import { hashPassword, newReferralCode } from '../security';
 import { findUserByIdentifier, findUserById, readContact, toApiUser } from '../users';
 import { registerSpinWinTestHooks } from './spin-win';
@@ -57,15 +58,23 @@ const playerBody = jsonObject({
   last_name: optionalText('last_name', 60),
   password: requiredText('password', 64, 8).optional(),
   notifications: wholeNumber('notifications', 0, 50).optional(),
-  referrals: wholeNumber('referrals', 0, 20).optional(),
+  referrals: wholeNumber('referrals', 0, 50).optional(),
+  referral_statuses: z
+    .array(z.enum(['pending', 'qualified', 'rewarded']), {
+      error: 'The referral statuses must be pending, qualified or rewarded.',
+    })
+    .min(1)
+    .max(10)
+    .optional(),
 });
 
 export const TEST_PLAYER_PASSWORD = 'Player@1234';
 
-const SAMPLE_NOTIFICATIONS = [
+// The shapes the draw runner and the wallet write, newest first.
+const SAMPLE_NOTIFICATIONS: { type: string; data: (drawnAt: string) => InboxData }[] = [
   {
     type: 'winner',
-    data: {
+    data: (drawnAt) => ({
       title: 'You won ₦5,000!',
       message: 'Your Gold ticket matched 4 numbers in the quick draw.',
       type: 'winner',
@@ -74,24 +83,39 @@ const SAMPLE_NOTIFICATIONS = [
       prize_amount: 5000,
       numbers: [3, 11, 19, 27, 34, 42],
       matched_numbers: [3, 11, 27, 42],
-    },
+      drawn_at: drawnAt,
+    }),
   },
   {
     type: 'wallet_transaction',
-    data: {
+    data: () => ({
       title: 'Top up successful',
       message: '₦1,000 was added to your wallet.',
       type: 'deposit',
-    },
+      amount: 1000,
+    }),
+  },
+  {
+    type: 'lottery_lost',
+    data: (drawnAt) => ({
+      title: 'Better luck next time',
+      message: 'Your Bronze ticket did not win this draw.',
+      type: 'lost',
+      draw_type: 'quick',
+      lottery_id: 1004,
+      numbers: [1, 8, 15, 22, 29, 36],
+      matched_numbers: [8],
+      drawn_at: drawnAt,
+    }),
   },
   {
     type: 'draw_reminder',
-    data: {
+    data: () => ({
       title: 'Daily jackpot tonight',
       message: 'The daily jackpot draws at 7:00 PM. Get your tickets in.',
       type: 'reminder',
       draw_type: 'daily',
-    },
+    }),
   },
 ];
 
@@ -174,18 +198,17 @@ export async function registerTestHooks(app: FastifyInstance, ctx: AppContext): 
     const id = db.transaction(() => {
       const playerId = addPlayer({ firstName, lastName, passwordHash, verified });
       if (body.balance) credit(ctx, playerId, kobo(body.balance));
-      const notify = db.prepare(
-        'INSERT INTO notifications (user_id, type, data, read_at, created_at) VALUES (?, ?, ?, NULL, ?)',
-      );
       for (let i = 0; i < (body.notifications ?? 0); i += 1) {
         const sample = SAMPLE_NOTIFICATIONS[i % SAMPLE_NOTIFICATIONS.length]!;
         const createdAt = new Date(ctx.now() - i * 60_000).toISOString();
-        notify.run(playerId, sample.type, JSON.stringify(sample.data), createdAt);
+        notifyPlayer(ctx, playerId, sample.type, sample.data(createdAt), createdAt);
       }
       const refer = db.prepare(
-        `INSERT INTO referrals (referrer_id, referred_id, code, status, reward_kobo, source, created_at)
-         VALUES (?, ?, ?, 'pending', ?, 'registration', ?)`,
+        `INSERT INTO referrals (referrer_id, referred_id, code, status, reward_kobo, source, created_at,
+           rewarded_at)
+         VALUES (?, ?, ?, ?, ?, 'registration', ?, ?)`,
       );
+      const statuses = body.referral_statuses ?? ['pending'];
       const code = findUserById(db, playerId)!.referral_code;
       for (let i = 0; i < (body.referrals ?? 0); i += 1) {
         const friend = addPlayer({
@@ -194,7 +217,17 @@ export async function registerTestHooks(app: FastifyInstance, ctx: AppContext): 
           passwordHash,
           verified: false,
         });
-        refer.run(playerId, friend, code, ctx.referralRewardKobo, isoNow(ctx));
+        const status = statuses[i % statuses.length]!;
+        const at = isoNow(ctx);
+        refer.run(
+          playerId,
+          friend,
+          code,
+          status,
+          ctx.referralRewardKobo,
+          at,
+          status === 'rewarded' ? at : null,
+        );
       }
       return playerId;
     })();

@@ -24,6 +24,7 @@ import {
   walletOf,
   type TransactionRow,
 } from '../ledger';
+import { nairaText, notifyPlayer } from '../notify';
 import { newReference } from '../security';
 import { primaryContact } from '../users';
 import { rewardReferralAfterDeposit } from './referral';
@@ -333,6 +334,14 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext): voi
           deposit.transaction_id,
         );
         rewardReferralAfterDeposit(ctx, user.id);
+        const amount = naira(deposit.amount_kobo);
+        notifyPlayer(ctx, user.id, 'wallet_transaction', {
+          title: 'Top up successful',
+          message: `${nairaText(amount)} was added to your wallet.`,
+          type: 'deposit',
+          amount,
+          reference,
+        });
       })();
     }
     const paid = deposit.status !== 'pending';
@@ -373,13 +382,22 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext): voi
     if (!ok) throw fieldError('otp', 'The code is invalid or has expired.');
     const transactionId = db.transaction(() => {
       debit(ctx, user.id, kobo(body.amount));
-      return recordTransaction(ctx, user.id, {
+      const reference = newReference('PAY');
+      const id = recordTransaction(ctx, user.id, {
         type: 'withdraw',
         description: `Withdrawal to ${bank.name} ••••${body.account_number.slice(-4)}`,
         status: 'successful',
         amountKobo: kobo(body.amount),
-        reference: newReference('PAY'),
+        reference,
       });
+      notifyPlayer(ctx, user.id, 'wallet_transaction', {
+        title: 'Withdrawal successful',
+        message: `${nairaText(body.amount)} was sent to your bank account.`,
+        type: 'withdraw',
+        amount: body.amount,
+        reference,
+      });
+      return id;
     })();
     const row = db
       .prepare('SELECT * FROM wallet_transactions WHERE id = ?')

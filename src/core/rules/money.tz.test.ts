@@ -1,8 +1,8 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-// The draw-time rules must not depend on the device's zone. A process reads TZ
-// once at start, so each zone gets its own jest run of the rules' tests.
+// The draw-time and calendar rules, and the pots built on them, must not depend on the device's
+// zone. A process reads TZ once at start, so each zone gets its own jest run of those tests.
 const CHILD_FLAG = 'MONEY_TZ_CHILD';
 const ZONES = ['UTC', 'Africa/Lagos', 'America/Los_Angeles', 'Asia/Tokyo'];
 const ROOT = path.resolve(__dirname, '..', '..', '..');
@@ -18,6 +18,10 @@ function runRulesTestsIn(zone: string): Promise<{ code: number | null; output: s
         '--coverage=false',
         '--runTestsByPath',
         'src/core/rules/money.test.ts',
+        // The inbox's day texts and draw dates follow the device's calendar too.
+        'src/home/notifications/inbox-rules.test.ts',
+        'src/shell/deep-links/winner-push.test.ts',
+        'src/lottery/pots/pot-model.test.ts',
       ],
       { cwd: ROOT, env: { ...process.env, TZ: zone, [CHILD_FLAG]: '1' } },
     );

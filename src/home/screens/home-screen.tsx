@@ -1,6 +1,7 @@
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ActivePots } from '@/lottery/pots';
 import { TopBar } from '@/shell/top-bars';
 
 export function HomeScreen() {
@@ -14,6 +15,9 @@ export function HomeScreen() {
         >
           Home
         </Text>
+        <View className="mt-6">
+          <ActivePots />
+        </View>
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,38 +1,55 @@
 import { useRouter } from 'expo-router';
-import { Pressable, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useCallback } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuthStore } from '@/core/auth/session';
-import { getLoginHref } from '@/shell/routes';
-import { HeaderActions } from '@/shell/top-bars';
+import {
+  ActivePotsTopBar,
+  buildPots,
+  FilterPills,
+  getPotAction,
+  PotCard,
+  PotCardSkeleton,
+  PotsLoadError,
+  usePotList,
+  type Pot,
+} from '@/lottery/pots';
+import { FocusAwareStatusBar } from '@/ui/focus-aware-status-bar';
+import { useThemeColors } from '@/ui/theme';
 
 export function ActivePotsScreen() {
   const router = useRouter();
-  const signedIn = useAuthStore.use.status() === 'signIn';
+  const insets = useSafeAreaInsets();
+  const { background } = useThemeColors();
+  const list = usePotList(buildPots);
+  const onJoin = useCallback(
+    (pot: Pot) => {
+      const { href } = getPotAction(pot);
+      if (href) router.push(href);
+    },
+    [router],
+  );
+
   return (
-    <SafeAreaView edges={['top']} className="flex-1 bg-white dark:bg-charcoal-950">
-      <View className="flex-row items-center justify-end px-4 py-2">
-        {signedIn ? (
-          <HeaderActions />
+    <View testID="active-pots-screen" className="flex-1" style={{ backgroundColor: background }}>
+      <FocusAwareStatusBar />
+      <ActivePotsTopBar paddingTop={insets.top + 8} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
+      >
+        <FilterPills active={list.filter} onChange={list.setFilter} />
+        {list.failed ? <PotsLoadError onRetry={list.retry} className="mx-4" /> : null}
+        {list.loading ? (
+          <>
+            <PotCardSkeleton />
+            <PotCardSkeleton />
+            <PotCardSkeleton />
+          </>
         ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Sign in"
-            onPress={() => router.push(getLoginHref('/(app)/pots'))}
-            className="h-9 items-center justify-center rounded-full bg-[#0D9737] px-4"
-          >
-            <Text className="text-sm font-bold text-white">Sign in</Text>
-          </Pressable>
+          list.pots.map((pot) => <PotCard key={pot.id} pot={pot} onJoin={onJoin} />)
         )}
-      </View>
-      <View className="flex-1 items-center justify-center px-6">
-        <Text
-          accessibilityRole="header"
-          className="text-2xl font-bold text-[#1E3A8A] dark:text-charcoal-50"
-        >
-          Games
-        </Text>
-      </View>
-    </SafeAreaView>
+      </ScrollView>
+    </View>
   );
 }

@@ -18,7 +18,8 @@ export { ReferralDeepLinkHandler } from './referral-deep-link-handler';
 export { parseReferralDeepLink, type ReferralDeepLink } from './referral-link';
 export {
   formatWinnerDrawDate,
-  getWinnerRouteParams,
+  parseDateTimeText,
+  getWinnerPushParams,
   LOTTERY_WON_PATH,
   type LotteryWonParams,
   type WinnerPushData,

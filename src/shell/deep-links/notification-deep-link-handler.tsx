@@ -7,7 +7,7 @@ import { useAuthStore } from '@/core/auth/session';
 import { whenSplashShown } from '@/core/storage';
 
 import { createSessionGate } from './session-ready';
-import { getWinnerRouteParams, LOTTERY_WON_PATH } from './winner-push';
+import { getWinnerPushParams, LOTTERY_WON_PATH } from './winner-push';
 
 type TapResponse = Notifications.NotificationResponse | null | undefined;
 
@@ -17,7 +17,7 @@ function tapIdOf(response: TapResponse): string | null {
 }
 
 function handleTap(response: TapResponse): void {
-  const params = getWinnerRouteParams(response?.notification?.request?.content?.data);
+  const params = getWinnerPushParams(response?.notification?.request?.content?.data);
   // Any other tap only brings the app forward; the receipt needs a signed-in player.
   if (!params || !useAuthStore.getState().token) return;
   void whenSplashShown().then(() => router.push({ pathname: LOTTERY_WON_PATH, params }));

@@ -1,6 +1,6 @@
-import { getWinnerRouteParams } from './winner-push';
+import { getWinnerPushParams } from './winner-push';
 
-describe('getWinnerRouteParams', () => {
+describe('getWinnerPushParams', () => {
   it.each([
     ['no data', undefined, null],
     ['another type', { type: 'draw_reminder', prize_amount: 5 }, null],
@@ -28,11 +28,16 @@ describe('getWinnerRouteParams', () => {
       { drawDate: '1 December 2025' },
     ],
     [
+      'a date-only draw_date as the calendar date it names',
+      { type: 'winner', draw_date: '2025-03-05' },
+      { drawDate: '5 March 2025' },
+    ],
+    [
       'values without content left out',
       { type: 'winner', prize_amount: ' ', draw_type: 4, numbers: ['x'], drawn_at: '' },
       {},
     ],
   ])('%s', (_name, data, expected) => {
-    expect(getWinnerRouteParams(data)).toEqual(expected);
+    expect(getWinnerPushParams(data)).toEqual(expected);
   });
 });

@@ -51,6 +51,9 @@ function readNumbers(value: unknown): string | undefined {
   return undefined;
 }
 
+// The inbox reads its times with the same rule, under the name it has always used.
+export { parseServerDate as parseDateTimeText };
+
 /** "5 March 2025" in the device's time zone; text that is no date is kept as sent. */
 export function formatWinnerDrawDate(value: unknown): string | undefined {
   if (typeof value !== 'string' || !value.trim()) return undefined;
@@ -60,7 +63,7 @@ export function formatWinnerDrawDate(value: unknown): string | undefined {
 }
 
 /** The receipt's parameters for a tapped winner notification, or null for any other tap. */
-export function getWinnerRouteParams(data: unknown): LotteryWonParams | null {
+export function getWinnerPushParams(data: unknown): LotteryWonParams | null {
   if (!isRecord(data) || data.type !== 'winner') return null;
   // Push payloads are outside input: every field is checked before it is used.
   const push: { [K in keyof WinnerPushData]?: unknown } = data;

@@ -1,0 +1,53 @@
+import { Pressable, View } from 'react-native';
+
+import { Text } from '@/ui/text';
+import { useThemeColors } from '@/ui/theme';
+
+import type { NotificationTab, NotificationTabCounts } from './inbox-rules';
+
+const TABS: { value: NotificationTab; label: string }[] = [
+  { value: 'all', label: 'All' },
+  { value: 'transactions', label: 'Transactions' },
+  { value: 'draws', label: 'Draws/winnings' },
+];
+
+const ACTIVE_GREEN = '#2F7D46';
+
+type NotificationTabsProps = {
+  tab: NotificationTab;
+  counts: NotificationTabCounts;
+  onChange: (tab: NotificationTab) => void;
+};
+
+export function NotificationTabs({ tab, counts, onChange }: NotificationTabsProps) {
+  const theme = useThemeColors();
+  return (
+    <View
+      accessibilityRole="tablist"
+      className="flex-row gap-5 border-b px-4"
+      style={{ borderColor: theme.border }}
+    >
+      {TABS.map(({ value, label }) => {
+        const active = value === tab;
+        return (
+          <Pressable
+            key={value}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            testID={`notifications-tab-${value}`}
+            onPress={() => onChange(value)}
+            className="min-h-[44px] justify-center border-b-2"
+            style={{ borderColor: active ? ACTIVE_GREEN : 'transparent' }}
+          >
+            <Text
+              className="text-sm font-semibold"
+              style={{ color: active ? ACTIVE_GREEN : theme.textMuted }}
+            >
+              {`${label} ${counts[value]}`}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

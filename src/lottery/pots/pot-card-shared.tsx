@@ -1,0 +1,121 @@
+import { useRouter } from 'expo-router';
+import { Pressable, View } from 'react-native';
+
+import { Text } from '@/ui/text';
+
+import { getLiveDrawHref, type Pot } from './pot-model';
+
+/** Cards are rebuilt every clock tick; a card redraws only when something it shows changed. */
+export function samePot(a: Pot, b: Pot): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a) as (keyof Pot)[];
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => a[key] === b[key]);
+}
+
+export const CARD_GRADIENT_DIRECTION = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };
+
+const ENABLED_BUTTON = '#FFFFFF';
+const DISABLED_BUTTON = 'rgba(255,255,255,0.65)';
+export const DISABLED_LABEL = '#64748B';
+
+type PotButtonProps = {
+  label: string;
+  labelColor: string;
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+  className?: string;
+};
+
+/** The white pill at the foot of a card: paler, with a grey label, while the pot is closed. */
+export function PotButton({
+  label,
+  labelColor,
+  disabled,
+  onPress,
+  testID,
+  className = '',
+}: PotButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      className={`items-center justify-center rounded-full px-4 ${className}`}
+      style={{ backgroundColor: disabled ? DISABLED_BUTTON : ENABLED_BUTTON }}
+    >
+      <Text
+        numberOfLines={1}
+        className="text-sm font-bold"
+        style={{ color: disabled ? DISABLED_LABEL : labelColor }}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** "Live Draw" on a home card: open even when the card itself is closed. */
+export function LiveDrawPill({ drawId, testID }: { drawId: number; testID: string }) {
+  const router = useRouter();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Watch live draw"
+      onPress={() => router.push(getLiveDrawHref(drawId))}
+      testID={testID}
+      className="flex-row items-center gap-1 rounded-full bg-white/20 px-2 py-1"
+    >
+      <View className="h-1.5 w-1.5 rounded-full bg-[#22C55E]" />
+      <Text className="text-[10px] font-bold text-white dark:text-white">Live Draw</Text>
+    </Pressable>
+  );
+}
+
+/** The jackpot's time left, or the same space on a Quick Draw card. */
+export function CountdownRow({ pot }: { pot: Pot }) {
+  if (pot.kind === 'Quick Draw') return <View className="h-5" />;
+  return (
+    <View className="h-5 flex-row items-center justify-between">
+      <Text className="text-xs text-white/70 dark:text-white/70">Time until draw</Text>
+      <Text
+        testID={`pot-countdown-${pot.id}`}
+        className="text-xs font-bold text-white dark:text-white"
+        style={{ fontVariant: ['tabular-nums'] }}
+      >
+        {pot.countdown}
+      </Text>
+    </View>
+  );
+}
+
+/** In place of the cards when the categories could not be loaded. */
+export function PotsLoadError({
+  onRetry,
+  className = '',
+}: {
+  onRetry: () => void;
+  className?: string;
+}) {
+  return (
+    <View
+      testID="pots-load-error"
+      className={`items-center justify-center gap-3 rounded-2xl bg-[#F5F6FA] p-5 dark:bg-charcoal-850 ${className}`}
+    >
+      <Text className="text-center text-sm font-semibold text-[#1F2937] dark:text-charcoal-100">
+        Couldn&apos;t load pots
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        testID="pots-retry"
+        className="h-9 items-center justify-center rounded-full bg-[#1E3A8A] px-5"
+      >
+        <Text className="text-sm font-bold text-white dark:text-white">Retry</Text>
+      </Pressable>
+    </View>
+  );
+}
