@@ -31,6 +31,11 @@ async function buyTicket(
   return ((await response.json()) as { data: { tickets: Ticket[] } }).data.tickets[0]!;
 }
 
+// Every draw here is of Silver, which no other spec relies on; the tests run in order, so
+// one test's draw never settles another's ticket.
+const SILVER = { tier_id: 2, price_point_id: 102 };
+test.describe.configure({ mode: 'default' });
+
 const card = (page: Page, id: number) => page.getByTestId(`ticket-card-${id}`);
 
 async function openHistory(page: Page): Promise<void> {
@@ -39,7 +44,7 @@ async function openHistory(page: Page): Promise<void> {
 }
 
 test('the live draw reveals the requested draw ball by ball', async ({ page }) => {
-  const draw = await drawTier(page.request, { tier_id: 2 });
+  const draw = await drawTier(page.request, { tier_id: SILVER.tier_id });
   expect(draw.winning_numbers).toHaveLength(6);
   await page.goto('/');
   await passStartScreen(page);
@@ -71,9 +76,9 @@ test('the live draw reveals the requested draw ball by ball', async ({ page }) =
 
 test('a lost ticket shows in the history and opens its receipt', async ({ page }) => {
   const player = await createPlayer(page.request, { balance: 5000 });
-  const ticket = await buyTicket(page.request, player, 101, [1, 2, 3, 4, 5, 6]);
+  const ticket = await buyTicket(page.request, player, SILVER.price_point_id, [1, 2, 3, 4, 5, 6]);
   await drawTier(page.request, {
-    tier_id: 1,
+    tier_id: SILVER.tier_id,
     draw_id: ticket.pot_id,
     numbers: [1, 2, 40, 41, 42, 43],
   });
@@ -111,16 +116,21 @@ test('a won ticket shows its prize, and its receipt shares the win', async ({ pa
     });
   });
   const player = await createPlayer(page.request, { balance: 5000 });
-  const ticket = await buyTicket(page.request, player, 103, [7, 8, 9, 10, 11, 12]);
+  const ticket = await buyTicket(
+    page.request,
+    player,
+    SILVER.price_point_id,
+    [7, 8, 9, 10, 11, 12],
+  );
   await drawTier(page.request, {
-    tier_id: 3,
+    tier_id: SILVER.tier_id,
     draw_id: ticket.pot_id,
     numbers: [7, 8, 9, 30, 31, 32],
   });
 
   await signIn(page, player);
   await openHistory(page);
-  await expect(card(page, ticket.id)).toContainText('Won ₦2,000');
+  await expect(card(page, ticket.id)).toContainText('Won ₦1,000');
   await expect(card(page, ticket.id).getByTestId('ticket-match-count')).toHaveText('3/6');
 
   // Opened over the home tab as the winnings screens will open it: the ticket's numbers, the
@@ -129,11 +139,11 @@ test('a won ticket shows its prize, and its receipt shares the win', async ({ pa
   await expect(page).toHaveURL(/\/$/);
   await openInApp(
     page,
-    '/lottery-won?numbers=7,8,9,10,11,12&amount=2000&drawDate=5%20March%202025&drawType=QUICK%20DRAW',
+    '/lottery-won?numbers=7,8,9,10,11,12&amount=1000&drawDate=5%20March%202025&drawType=QUICK%20DRAW',
   );
   await expect(page.getByText('Lottery Won')).toBeVisible();
   await expect(page.getByRole('img', { name: 'A golden trophy' })).toBeVisible();
-  await expect(page.getByTestId('stat-Amount won')).toHaveText('₦2,000');
+  await expect(page.getByTestId('stat-Amount won')).toHaveText('₦1,000');
   await expect(page.getByTestId('number-ball-matched')).toHaveCount(6);
   // The screen it was opened over stays underneath the backdrop.
   await expect(page.getByTestId('tab-index')).toBeVisible();
@@ -144,7 +154,7 @@ test('a won ticket shows its prize, and its receipt shares the win', async ({ pa
     .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
     .toEqual([
       {
-        text: '🏆 I won ₦2,000 on Quorvel Tazu!\nWinning numbers: 07, 08, 09, 10, 11, 12\nDraw date: 5 March 2025',
+        text: '🏆 I won ₦1,000 on Quorvel Tazu!\nWinning numbers: 07, 08, 09, 10, 11, 12\nDraw date: 5 March 2025',
       },
     ]);
 
