@@ -161,8 +161,27 @@ export async function checkA11y(page: Page): Promise<void> {
   expect(found, 'accessibility violations').toEqual([]);
 }
 
-export const test = base.extend<{ page: Page }>({
-  page: async ({ page }, provide, testInfo) => {
+/** Where the web build's key-value store keeps the home's first-launch video mark. */
+export const FIRST_LAUNCH_VIDEO_SEEN_KEY = 'mmkv.default\\home_first_launch_how_to_play_video_seen';
+
+type Options = {
+  /**
+   * The home's first-launch video counts as already seen (true unless a test of that video
+   * turns it off with `test.use({ firstLaunchVideoSeen: false })`), so it covers no screen.
+   */
+  firstLaunchVideoSeen: boolean;
+};
+
+export const test = base.extend<Options & { page: Page }>({
+  firstLaunchVideoSeen: [true, { option: true }],
+  page: async ({ page, firstLaunchVideoSeen }, provide, testInfo) => {
+    if (firstLaunchVideoSeen) {
+      await page.addInitScript((key) => {
+        // Frames of other origins (a payment or chat page) may not touch the app's storage.
+        if (window.top !== window) return;
+        localStorage.setItem(key, 'true');
+      }, FIRST_LAUNCH_VIDEO_SEEN_KEY);
+    }
     const all: string[] = [];
     const problems = {
       push: (text: string) => all.push(text),

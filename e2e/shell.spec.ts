@@ -40,13 +40,14 @@ test('the keyboard reaches only the screen in front', async ({ page }) => {
   await page.getByRole('tab', { name: 'Tickets' }).click();
   await page.getByRole('tab', { name: 'Games' }).click();
   await page.getByRole('tab', { name: 'Home' }).click();
-  const stops = await tabStops(page, 40);
+  const stops = await tabStops(page, 60);
   const start = stops.indexOf('top-bar-sign-in');
   const round = stops.slice(start, stops.indexOf('tab-winners', start) + 1);
-  // The home screen's own stops (its pot strip) come between its top bar and the tabs; none
-  // of the Games screen behind it is reached.
+  // The home screen's own stops (its banner, pot strip, cards and winners) come between its
+  // top bar and the tabs; none of the Games screen behind it is reached.
   expect(round.filter((id) => id.startsWith('games-') || id === 'active-pots-sign-in')).toEqual([]);
   expect(round).toContain('home-pot-action-qd-1');
+  expect(round).toContain('home-my-activity');
   expect(round.filter((id) => /^(top-bar|tab)-/.test(id))).toEqual([
     'top-bar-sign-in',
     'top-bar-bell',

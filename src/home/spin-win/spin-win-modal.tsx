@@ -97,7 +97,7 @@ function SpinWinModalCard({
         isLoading={isLoading}
         withPill={!result}
         textColor={titleColor}
-        mutedColor={dark ? colors.textMuted : '#6B7280'}
+        mutedColor={dark ? colors.textMuted : '#4B5563'}
       />
       <View className="w-full px-2">
         <ModalActions
@@ -166,6 +166,7 @@ export function SpinWinModal({ visible, onClose, onOpenFull }: SpinWinModalProps
     >
       <View className="flex-1 items-center justify-center px-3" testID="spin-win-modal">
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Close Spin & Win"
           testID="spin-win-modal-backdrop"
           onPress={close}

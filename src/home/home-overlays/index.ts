@@ -1,0 +1,2 @@
+export { MyActivityButton } from './my-activity-button';
+export { isFirstLaunchVideoDue, useHomeOverlays } from './use-home-overlays';

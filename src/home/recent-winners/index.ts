@@ -1,0 +1,2 @@
+export { RecentWinners } from './recent-winners';
+export { toWinnerRows, type WinnerRow } from './winner-rows';
