@@ -12,6 +12,8 @@ export const ALLOWED_CONTRAST: { fg: string; bg: string; reason: string }[] = [
   { fg: '#0ba03a', bg: '#ffffff', reason: 'referral hint "Valid referral code" on the form' },
   { fg: '#16a34a', bg: '#ffffff', reason: 'wallet rows: credit amount and "Successful" status' },
   { fg: '#d97706', bg: '#ffffff', reason: 'wallet rows: "In Progress" status' },
+  { fg: '#ffffff', bg: '#fab203', reason: 'winner and story avatars: initials on the gold fill' },
+  { fg: '#ffffff', bg: '#836aee', reason: 'winner and story avatars: initials on the violet fill' },
   { fg: '#ffffff', bg: '#10b981', reason: 'home pot strip: the selected filter pill' },
   { fg: '#ffffff', bg: '#16a34a', reason: 'Games tab: the selected filter pill' },
   { fg: '#ffc80b', bg: '#ffffff', reason: 'home pot strip: the grand jackpot card button' },

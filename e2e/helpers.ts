@@ -138,6 +138,24 @@ export interface PlayerOptions {
   referrals?: number;
   /** The referrals' statuses, repeated in this order (all "pending" when not given). */
   referral_statuses?: ('pending' | 'qualified' | 'rewarded')[];
+  /** Settled tickets of this player, each in a drawn draw of its own (none). */
+  tickets?: SeedTicket[];
+}
+
+export interface SeedTicket {
+  /** The purchase time; the draw time is an hour later unless given. */
+  created_at: string;
+  drawn_at?: string;
+  /** "won" unless given. */
+  status?: 'won' | 'lost';
+  draw_type?: 'quick' | 'daily' | 'grand';
+  tier_id?: number;
+  /** Six different numbers from 1 to 45. */
+  numbers?: number[];
+  /** How many of the numbers, from the first, matched (4 won, 1 lost). */
+  matches?: number;
+  /** The prize in whole naira (₦1,000 when won). */
+  prize?: number;
 }
 
 export interface TestPlayer {

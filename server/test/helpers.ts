@@ -44,6 +44,7 @@ export interface PlayerOptions {
   notifications?: number;
   referrals?: number;
   referral_statuses?: ('pending' | 'qualified' | 'rewarded')[];
+  tickets?: Record<string, unknown>[];
 }
 
 export interface TestPlayer {

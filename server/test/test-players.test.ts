@@ -52,6 +52,32 @@ describe('test players', () => {
     assert.equal(own.length, 2);
   });
 
+  it('seeds settled tickets, newest purchase first, paged like any others', async () => {
+    const tickets = Array.from({ length: 12 }, (_, i) => ({
+      created_at: new Date(Date.UTC(2026, 3, 20 - i, 12)).toISOString(),
+      prize: 1000 + i,
+    }));
+    tickets.push({ status: 'lost', created_at: '2026-01-05T10:00:00Z' } as never);
+    const player = await h.player({ tickets });
+    const page = (n: number) =>
+      h.call('GET', `${API}/lottery/my-tickets?status=won&page=${n}`, { token: player.token });
+    const first = await page(1);
+    assert.equal(first.status, 200, first.raw);
+    const body = first.body as { data: { prize_amount: number; matched_numbers: number[] }[] };
+    assert.deepEqual(
+      body.data.map((t) => t.prize_amount),
+      Array.from({ length: 10 }, (_, i) => 1000 + i),
+    );
+    assert.equal(body.data[0]!.matched_numbers.length, 4);
+    const second = (await page(2)).body as { data: unknown[]; meta: { last_page: number } };
+    assert.equal(second.data.length, 2);
+    assert.equal(second.meta.last_page, 2);
+    const lost = await h.call('GET', `${API}/lottery/my-tickets?status=lost`, {
+      token: player.token,
+    });
+    assert.equal((lost.body as { data: unknown[] }).data.length, 1);
+  });
+
   it('seeds the inbox kinds as the draw runner and wallet write them', async () => {
     const player = await h.player({ notifications: 4 });
     const inbox = await h.call('GET', `${API}/notifications`, { token: player.token });
@@ -111,6 +137,8 @@ describe('test players', () => {
       { balance: 1.5 },
       { verified: 'yes' },
       { password: 'short' },
+      { tickets: [{ created_at: 'not a time' }] },
+      { tickets: [{ created_at: '2026-01-01T00:00:00Z', numbers: [1, 1, 2, 3, 4, 5] }] },
     ]) {
       const res = await h.call('POST', '/__test/players', { body });
       assert.equal(res.status, 422, JSON.stringify(body));

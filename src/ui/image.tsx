@@ -22,3 +22,6 @@ export function preloadImages(sources: string[]): void {
   // A failed prefetch only means the picture loads when first shown.
   ExpoImage.prefetch(sources).catch(() => false);
 }
+
+/** Props of a picture that only decorates: assistive technology passes over it. */
+export const DECORATIVE = { accessibilityLabel: '', accessible: false } as const;

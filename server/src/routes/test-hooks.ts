@@ -14,6 +14,7 @@ import {
   wholeNumber,
 } from '../http';
 import { credit, ensureWallet } from '../ledger';
+import { isValidPick } from '../lottery';
 import { notifyPlayer, type InboxData } from '../notify';
 import { hashPassword, newReferralCode } from '../security';
 import { findUserByIdentifier, findUserById, readContact, toApiUser } from '../users';
@@ -51,6 +52,27 @@ const SUPPORT_CHAT_PAGE = `<!DOCTYPE html>
 
 const revokeBody = jsonObject({ email: requiredText('email', 255) });
 
+const isoTime = z
+  .string({ error: 'The time must be a date-time text.' })
+  .refine((text) => !Number.isNaN(Date.parse(text)), 'The time must be a date-time text.');
+
+/** One settled ticket of a seeded player: bought and drawn at the given times. */
+const seedTicket = jsonObject({
+  status: z.enum(['won', 'lost'], { error: 'The status must be won or lost.' }).optional(),
+  draw_type: z
+    .enum(['quick', 'daily', 'grand'], { error: 'The draw type must be quick, daily or grand.' })
+    .optional(),
+  tier_id: wholeNumber('tier id', 1, 5).optional(),
+  numbers: z
+    .array(z.number(), { error: 'The numbers must be a list.' })
+    .refine(isValidPick, 'The numbers must be six different whole numbers from 1 to 45.')
+    .optional(),
+  matches: wholeNumber('matches', 0, 6).optional(),
+  prize: wholeNumber('prize', 0, 100_000_000).optional(),
+  created_at: isoTime,
+  drawn_at: isoTime.optional(),
+});
+
 const playerBody = jsonObject({
   verified: z.boolean({ error: 'The verified field must be true or false.' }).optional(),
   balance: wholeNumber('balance', 0, 100_000_000).optional(),
@@ -66,7 +88,10 @@ const playerBody = jsonObject({
     .min(1)
     .max(10)
     .optional(),
+  tickets: z.array(seedTicket, { error: 'The tickets must be a list.' }).max(60).optional(),
 });
+
+const SEED_NUMBERS = [4, 9, 16, 23, 35, 42];
 
 export const TEST_PLAYER_PASSWORD = 'Player@1234';
 
@@ -187,6 +212,55 @@ export async function registerTestHooks(app: FastifyInstance, ctx: AppContext): 
     }
   };
 
+  // A settled ticket in a draw of its own, so no later draw touches it.
+  const seedSettledTicket = (playerId: number, ticket: z.output<typeof seedTicket>) => {
+    const tier = ticket.tier_id ?? 1;
+    const type = ticket.draw_type ?? 'quick';
+    const status = ticket.status ?? 'won';
+    const numbers = ticket.numbers ?? SEED_NUMBERS;
+    const matched = numbers.slice(0, ticket.matches ?? (status === 'won' ? 4 : 1));
+    const createdAt = new Date(ticket.created_at).toISOString();
+    const drawnAt = new Date(ticket.drawn_at ?? Date.parse(ticket.created_at) + 3_600_000);
+    const winning = [...matched];
+    for (let n = 1; winning.length < 6; n += 1) if (!numbers.includes(n)) winning.push(n);
+    const price = db
+      .prepare('SELECT id, price_kobo FROM lottery_price_points WHERE tier_id = ?')
+      .get(tier) as { id: number; price_kobo: number };
+    const drawId = Number(
+      db
+        .prepare(
+          `INSERT INTO lottery_draws (draw_type, tier_id, status, winning_numbers, prize_kobo,
+             created_at, drawn_at)
+           VALUES (?, ?, 'drawn', ?, 0, ?, ?)`,
+        )
+        .run(
+          type,
+          type === 'quick' ? tier : null,
+          JSON.stringify(winning),
+          createdAt,
+          drawnAt.toISOString(),
+        ).lastInsertRowid,
+    );
+    const prizeKobo = status === 'won' ? kobo(ticket.prize ?? 1000) : 0;
+    db.prepare(
+      `INSERT INTO lottery_tickets (user_id, draw_id, tier_id, price_point_id, numbers,
+         matched_numbers, status, price_kobo, prize_kobo, created_at, drawn_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ).run(
+      playerId,
+      drawId,
+      tier,
+      price.id,
+      JSON.stringify(numbers),
+      JSON.stringify(matched),
+      status,
+      price.price_kobo,
+      prizeKobo,
+      createdAt,
+      drawnAt.toISOString(),
+    );
+  };
+
   app.post('/players', async (request, reply) => {
     const body = parseInput(playerBody, request.body ?? {});
     const password = body.password ?? TEST_PLAYER_PASSWORD;
@@ -229,6 +303,7 @@ export async function registerTestHooks(app: FastifyInstance, ctx: AppContext): 
           status === 'rewarded' ? at : null,
         );
       }
+      for (const ticket of body.tickets ?? []) seedSettledTicket(playerId, ticket);
       return playerId;
     })();
 

@@ -1,20 +1,22 @@
-import { Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { WinningsHome } from '@/lottery/winners';
 import { TopBar } from '@/shell/top-bars';
+import { FocusAwareStatusBar } from '@/ui/focus-aware-status-bar';
 
 export function WinnersScreen() {
+  const insets = useSafeAreaInsets();
   return (
-    <SafeAreaView edges={['top']} className="flex-1 bg-white dark:bg-charcoal-950">
+    <ScrollView
+      testID="winners-screen"
+      className="flex-1 bg-white dark:bg-charcoal-950"
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: 24 }}
+    >
+      <FocusAwareStatusBar />
       <TopBar />
-      <View className="flex-1 items-center justify-center px-6">
-        <Text
-          accessibilityRole="header"
-          className="text-2xl font-bold text-[#1E3A8A] dark:text-charcoal-50"
-        >
-          Winnings
-        </Text>
-      </View>
-    </SafeAreaView>
+      <WinningsHome />
+    </ScrollView>
   );
 }

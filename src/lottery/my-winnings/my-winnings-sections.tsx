@@ -1,0 +1,130 @@
+import { ActivityIndicator, Pressable, View } from 'react-native';
+
+import type { ApiTicket } from '@/core/api/lottery';
+import { CalendarGlyph, monthPillLabel } from '@/lottery/recent-winners';
+import { ChevronDownGlyph, FilterLinesGlyph } from '@/lottery/stories';
+import { WinningsHero } from '@/lottery/winners';
+import type { MonthYear } from '@/ui/filter-sheet-rules';
+import { Text } from '@/ui/text';
+import { useThemeColors } from '@/ui/theme';
+
+const INK = '#293F6E';
+const SPINNER = '#1E3A8A';
+const CONTROL =
+  'h-[30px] flex-row items-center gap-[6px] border border-[#EEF2F7] bg-[#F8FAFC] px-[10px]';
+
+type HeaderProps = {
+  tickets: readonly ApiTicket[];
+  month: MonthYear;
+  newestFirst: boolean;
+  onOpenMonth: () => void;
+  onToggleOrder: () => void;
+};
+
+/** The heading, the hero over every loaded win, the month pill, the order and the filter tile. */
+export function MyWinningsHeader({
+  tickets,
+  month,
+  newestFirst,
+  onOpenMonth,
+  onToggleOrder,
+}: HeaderProps) {
+  const { textPrimary, textSecondary } = useThemeColors();
+  return (
+    <View className="gap-[16px] px-[16px] pb-[12px] pt-[8px]">
+      <View className="flex-row items-center gap-[8px]">
+        <View className="h-[15px] w-[15px] rounded-full bg-[#0E7A3E]" />
+        <Text
+          accessibilityRole="header"
+          className="text-[18px] font-bold"
+          style={{ color: textPrimary }}
+        >
+          My Winnings
+        </Text>
+      </View>
+      <WinningsHero tickets={tickets} signedIn />
+      <View className="flex-row items-center justify-between">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Month: ${monthPillLabel(month)}`}
+          testID="my-winnings-month"
+          onPress={onOpenMonth}
+          className={`${CONTROL} rounded-full`}
+        >
+          <CalendarGlyph size={14} color={textSecondary} />
+          <Text className="text-[12px] text-[#293F6E]">{monthPillLabel(month)}</Text>
+          <ChevronDownGlyph size={12} color={INK} />
+        </Pressable>
+        <View className="flex-row items-center gap-[8px]">
+          <Pressable
+            accessibilityRole="button"
+            testID="my-winnings-order"
+            onPress={onToggleOrder}
+            className={`${CONTROL} rounded-[8px]`}
+          >
+            <Text className="text-[12px] text-[#293F6E]">
+              {newestFirst ? 'Newest First' : 'Oldest First'}
+            </Text>
+            <ChevronDownGlyph size={12} color={INK} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Filter winnings"
+            onPress={onOpenMonth}
+            className="h-[30px] w-[46px] items-center justify-center rounded-[8px] border border-[#EEF2F7] bg-[#F8FAFC]"
+          >
+            <FilterLinesGlyph size={20} color={INK} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+type EmptyProps = { loading: boolean; failed: boolean; onRetry: () => void };
+
+/** What stands in the list's place: the first load, the failure with Retry, or no wins. */
+export function MyWinningsEmpty({ loading, failed, onRetry }: EmptyProps) {
+  if (failed) {
+    return (
+      <View className="items-center gap-[12px] py-[32px]">
+        <Text className="text-[14px] text-[#1F2937] dark:text-charcoal-100">
+          Failed to load winnings
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRetry}
+          className="rounded-[8px] bg-[#1E3A8A] px-[20px] py-[10px]"
+        >
+          <Text className="text-[14px] font-bold text-white dark:text-white">Retry</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (loading) {
+    return (
+      <ActivityIndicator
+        accessibilityLabel="Loading winnings"
+        className="my-[32px]"
+        color={SPINNER}
+      />
+    );
+  }
+  return (
+    <Text className="py-[32px] text-center text-[14px] text-[#6B7280] dark:text-charcoal-300">
+      No winnings for this period
+    </Text>
+  );
+}
+
+export function MyWinningsFooter({ fetchingNextPage }: { fetchingNextPage: boolean }) {
+  if (!fetchingNextPage) return null;
+  return (
+    <ActivityIndicator
+      accessibilityLabel="Loading more winnings"
+      testID="my-winnings-next-page"
+      className="my-[16px]"
+      color={SPINNER}
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import { Pressable, View } from 'react-native';
+
+import { Text } from '@/ui/text';
+
+import type { DisplayWinner } from './map-api-winner';
+import { WinnerCard, WinnerCardSkeleton } from './winner-card';
+
+type ListProps = {
+  loading: boolean;
+  failed: boolean;
+  winners: readonly DisplayWinner[];
+  onRetry: () => void;
+};
+
+/** Placeholders, the failure with Retry, the empty text, or one card per winner. */
+export function RecentWinnersList({ loading, failed, winners, onRetry }: ListProps) {
+  if (failed) {
+    return (
+      <View className="items-center gap-[12px] py-[32px]">
+        <Text className="text-[14px] text-[#1F2937] dark:text-charcoal-100">
+          Failed to load winners
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRetry}
+          className="rounded-[8px] bg-[#1E3A8A] px-[20px] py-[10px]"
+        >
+          <Text className="text-[14px] font-bold text-white dark:text-white">Retry</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (loading) {
+    return (
+      <View style={{ gap: 12 }}>
+        <WinnerCardSkeleton />
+        <WinnerCardSkeleton />
+        <WinnerCardSkeleton />
+      </View>
+    );
+  }
+  if (winners.length === 0) {
+    return (
+      <Text className="py-[32px] text-center text-[14px] text-[#6B7280] dark:text-charcoal-300">
+        No winners found
+      </Text>
+    );
+  }
+  return (
+    <View style={{ gap: 12 }} testID="recent-winners-list">
+      {winners.map((winner) => (
+        <WinnerCard key={winner.id} winner={winner} />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,89 @@
+import { useRouter } from 'expo-router';
+import { memo, useMemo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import type { ApiTicket } from '@/core/api/lottery';
+import { formatToNaira } from '@/core/rules/money';
+import { LOTTERY_WON_PATH } from '@/shell/deep-links';
+import { DECORATIVE, Image } from '@/ui/image';
+import { Text } from '@/ui/text';
+
+import { NumberTiles } from './number-tile';
+import { getRecentWinningView, type WinningVariant } from './winnings-rules';
+
+const LOOKS = {
+  grand: {
+    border: '#FFE208',
+    fill: '#FEFCF4',
+    pill: '#FEECA4',
+    pillText: '#000000',
+    badge: require('../../../assets/home/winnings/badge-crown-yellow.svg'),
+  },
+  daily: {
+    border: '#EEF2F7',
+    fill: '#F8FAFC',
+    pill: '#BDE3C6',
+    pillText: '#0C5C30',
+    badge: require('../../../assets/home/winnings/badge-crown-green.svg'),
+  },
+} as const;
+
+export const RECENT_CARD_WIDTH = 278;
+
+type RecentWinningCardProps = { ticket: ApiTicket; variant: WinningVariant };
+
+/** One of the player's won tickets; a press opens its won receipt. */
+export const RecentWinningCard = memo(function RecentWinningCard({
+  ticket,
+  variant,
+}: RecentWinningCardProps) {
+  const router = useRouter();
+  const view = useMemo(() => getRecentWinningView(ticket), [ticket]);
+  const look = LOOKS[variant];
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`View ${view.label.toLowerCase()} winning details`}
+      testID={`recent-winning-${ticket.id}`}
+      onPress={() => router.push({ pathname: LOTTERY_WON_PATH, params: view.receipt })}
+      className="rounded-[8px] border px-[14px] py-[12px]"
+      style={{
+        width: RECENT_CARD_WIDTH,
+        height: 196,
+        borderColor: look.border,
+        backgroundColor: look.fill,
+      }}
+    >
+      <View className="flex-row items-center justify-between">
+        <View
+          className="flex-row items-center gap-[6px] rounded-full px-[4px]"
+          style={{ width: 114, height: 28, backgroundColor: look.pill }}
+        >
+          <Image
+            {...DECORATIVE}
+            source={look.badge}
+            placeholder=""
+            style={{ width: 21, height: 21 }}
+          />
+          <Text className="text-[8px] font-bold uppercase" style={{ color: look.pillText }}>
+            {view.label}
+          </Text>
+        </View>
+        <Text className="text-[12px] text-[#71717A]">{view.date}</Text>
+      </View>
+      <Text className="mt-[12px] text-[16px] font-bold text-[#293F6E]">
+        {formatToNaira(view.prize)}
+      </Text>
+      <Text className="text-[12px] text-[#293F6E]">Winning Number</Text>
+      <View className="mt-[8px]">
+        <NumberTiles numbers={view.numbers} />
+      </View>
+      <View className="my-[12px] h-px bg-[#E4E4E7]" />
+      <View className="flex-row items-center justify-between">
+        <Text className="text-[12px] text-[#263238]">⚡ Quick Draw</Text>
+        <Text className="text-[12px] text-[#13347E]">View Details</Text>
+      </View>
+    </Pressable>
+  );
+});
