@@ -30,14 +30,14 @@ export type DisplayTicket = {
 
 const ID_WIDTH = 9;
 
-function drawTypeLabel(drawType: string | undefined): string {
+export function drawTypeLabel(drawType: string | undefined): string {
   if (drawType === 'quick') return 'QUICK DRAW';
   if (drawType === 'daily') return 'DAILY';
   return 'GRAND JACKPOT';
 }
 
 /** Padded on the left to nine characters; a longer value is kept whole, never cut. */
-function padId(prefix: string, value: number | string): string {
+export function padId(prefix: string, value: number | string): string {
   return `${prefix}${String(value).padStart(ID_WIDTH, '0')}`;
 }
 
