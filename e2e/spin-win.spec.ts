@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectConsoleError, test } from './fixtures';
-import { createPlayer, passStartScreen, screenshot } from './helpers';
+import { createPlayer, openInApp, passStartScreen, screenshot } from './helpers';
 
 type Player = { email: string; password: string };
 
@@ -17,14 +17,6 @@ async function setUpSpins(
     data: { email: player.email, ...setup },
   });
   expect(response.ok(), await response.text()).toBe(true);
-}
-
-/** Opens an in-app path as a link inside the running app would (a reload is a cold start). */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
 }
 
 /** A guest opening the screen is sent to sign in, and comes back to it. */

@@ -30,6 +30,8 @@ const wholeNairaFormat = new Intl.NumberFormat('en-NG', {
   maximumFractionDigits: 0,
   minimumFractionDigits: 0,
 });
+// The device's own number format: grouped, fraction digits only as the amount has them.
+const deviceNairaFormat = new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
 const twoDecimalNairaFormat = new Intl.NumberFormat('en-NG', {
   maximumFractionDigits: 2,
   minimumFractionDigits: 2,
@@ -70,6 +72,11 @@ function nairaText(amount: unknown, format: Intl.NumberFormat): string {
 /** Whole naira grouped in thousands: ₦1,250,000; anything not a finite number is ₦0. */
 export function formatToNaira(amount: number | null | undefined): string {
   return nairaText(amount, wholeNairaFormat);
+}
+
+/** "₦" and the amount in the device's number format: ₦5,000, ₦1,250.5; not a finite number is ₦0. */
+export function formatNairaAmount(amount: number | null | undefined): string {
+  return nairaText(amount, deviceNairaFormat);
 }
 
 /** "₦" and the amount with exactly two decimals: ₦1,500.00. */

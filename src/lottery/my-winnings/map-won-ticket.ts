@@ -3,6 +3,7 @@ import { parseServerDate } from '@/core/rules/display-date';
 import { formatToNaira } from '@/core/rules/money';
 import { inMonth } from '@/lottery/recent-winners';
 import { plainAmountText, readPrizeAmount } from '@/lottery/winners';
+import { drawTypeLabel, padId } from '@/lottery/ticket-history/map-api-ticket';
 import type { LotteryWonParams } from '@/shell/deep-links';
 import { MONTH_NAMES, type MonthYear } from '@/ui/filter-sheet-rules';
 
@@ -27,19 +28,6 @@ export type WonTicket = {
   /** The prize as a number; not finite when the server's text is no number. */
   rawAmount: number;
 };
-
-const ID_WIDTH = 9;
-
-function drawTypeLabel(drawType: string | undefined): string {
-  if (drawType === 'quick') return 'QUICK DRAW';
-  if (drawType === 'daily') return 'DAILY';
-  return 'GRAND JACKPOT';
-}
-
-/** Padded on the left to nine characters; a longer value is kept whole, never cut. */
-function padId(prefix: string, value: number | string): string {
-  return `${prefix}${String(value).padStart(ID_WIDTH, '0')}`;
-}
 
 /** "st", "nd", "rd" or "th" for a day of the month; 11 to 13 take "th". */
 export function ordinalSuffix(day: number): string {

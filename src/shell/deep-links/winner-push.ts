@@ -1,4 +1,4 @@
-import { MONTH_NAMES } from '@/ui/filter-sheet-rules';
+import { formatDayMonthYear, parseServerDate } from '@/core/rules/display-date';
 
 /** The data record of a push notification, as the tap handler reads it. */
 export interface WinnerPushData {
@@ -51,30 +51,15 @@ function readNumbers(value: unknown): string | undefined {
   return undefined;
 }
 
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** A server date or date-time text as an instant; a date alone is local midnight of that day. */
-export function parseDateTimeText(text: string): Date | null {
-  // A date without a time is a calendar date: read as UTC midnight it would show the day
-  // before in zones west of UTC.
-  const day = DATE_ONLY.exec(text);
-  if (day) {
-    const date = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
-    return date.getDate() === Number(day[3]) ? date : null;
-  }
-  let time = Date.parse(text);
-  // Server date-times often come as "2025-03-05 20:00:00"; not every engine reads the blank.
-  if (Number.isNaN(time) && /^\d{4}-\d{2}-\d{2} \d/.test(text))
-    time = Date.parse(text.replace(' ', 'T'));
-  return Number.isNaN(time) ? null : new Date(time);
-}
+// The inbox reads its times with the same rule, under the name it has always used.
+export { parseServerDate as parseDateTimeText };
 
 /** "5 March 2025" in the device's time zone; text that is no date is kept as sent. */
 export function formatWinnerDrawDate(value: unknown): string | undefined {
   if (typeof value !== 'string' || !value.trim()) return undefined;
-  const date = parseDateTimeText(value.trim());
+  const date = parseServerDate(value.trim());
   if (!date) return value;
-  return `${date.getDate()} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
+  return formatDayMonthYear(date);
 }
 
 /** The receipt's parameters for a tapped winner notification, or null for any other tap. */

@@ -32,6 +32,16 @@ export const TICKET_CATEGORIES_STALE_TIME_MS = 30_000;
 /** A hung purchase ends as a failure after this long. */
 export const PURCHASE_TIMEOUT_MS = 30_000;
 
+/** A draw query may poll while its numbers are not yet published: a period in ms, or none. */
+type DrawPolling<TData> = {
+  refetchInterval?: number | false | ((data: TData | undefined) => number | false);
+};
+
+function pollingOf<TData>(option: DrawPolling<TData>['refetchInterval']) {
+  if (typeof option !== 'function') return option;
+  return (query: { state: { data: TData | undefined } }) => option(query.state.data);
+}
+
 async function fetchQuickDrawStatusBody(signal?: AbortSignal): Promise<QuickDrawStatusResponse> {
   const response = await client.get<QuickDrawStatusResponse>('/lottery/quick-draw-status', {
     signal,
@@ -157,22 +167,26 @@ export function useQuickDrawTicketCategories({ enabled }: { enabled?: boolean } 
 export function useDrawsHistory({
   variables,
   enabled,
-}: QueryHookOptions<DrawsHistoryVariables> = {}) {
+  refetchInterval,
+}: QueryHookOptions<DrawsHistoryVariables> & DrawPolling<DrawsHistoryPage> = {}) {
   return useQuery({
     queryKey: LOTTERY_QUERY_KEYS.drawsHistoryList(variables),
     queryFn: ({ signal }) => fetchDrawsHistory(variables, signal),
     enabled,
+    refetchInterval: pollingOf(refetchInterval),
   });
 }
 
 export function useLastDrawResults({
   variables,
   enabled,
-}: QueryHookOptions<LastDrawResultsVariables> = {}) {
+  refetchInterval,
+}: QueryHookOptions<LastDrawResultsVariables> & DrawPolling<LastDrawResult> = {}) {
   return useQuery({
     queryKey: LOTTERY_QUERY_KEYS.lastDrawResult(variables),
     queryFn: ({ signal }) => fetchLastDrawResults(variables, signal),
     enabled,
+    refetchInterval: pollingOf(refetchInterval),
   });
 }
 

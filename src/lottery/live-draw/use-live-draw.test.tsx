@@ -1,0 +1,111 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { ReactNode } from 'react';
+
+import { client } from '@/core/api';
+
+import { useLiveDraw } from './use-live-draw';
+
+const NEWEST = { id: 90, winning_numbers: [1, 2, 3, 4, 5, 6] };
+const REQUESTED = [8, 13, 21, 34, 40, 44];
+
+type Reply = (config: InternalAxiosRequestConfig) => unknown;
+let sent: string[] = [];
+let results: Reply;
+
+const historyBody = { data: { data: [NEWEST, { id: 89, winning_numbers: [7, 8] }] } };
+
+let queryClient: QueryClient;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sent = [];
+  client.defaults.adapter = async (config) => {
+    const query = new URLSearchParams(config.params as Record<string, string>).toString();
+    sent.push(`${config.url}?${query}`);
+    const data = config.url === '/lottery/draws/history' ? historyBody : await results(config);
+    return { data, status: 200, statusText: 'OK', headers: {}, config };
+  };
+  queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+});
+
+afterEach(() => {
+  queryClient.clear();
+  jest.useRealTimers();
+});
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
+const advance = async (ms: number) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+describe('useLiveDraw', () => {
+  it('without an id asks only for the history and reveals its newest draw', async () => {
+    const { result } = renderHook(() => useLiveDraw(undefined), { wrapper });
+    await advance(5300);
+    expect(sent).toEqual(['/lottery/draws/history?draw_type=quick&per_page=2']);
+    expect(result.current.numbers).toEqual(NEWEST.winning_numbers);
+    expect(result.current.revealed).toBe(6);
+    expect(result.current.previousNumbers).toEqual([7, 8]);
+  });
+
+  it('keeps mixing while the requested draw loads, then reveals it from 1800 ms', async () => {
+    let answer: (body: unknown) => void = () => undefined;
+    results = () => new Promise((resolve) => (answer = resolve));
+    const { result } = renderHook(() => useLiveDraw('120'), { wrapper });
+    await advance(6000);
+    expect(result.current.revealed).toBe(0);
+    expect(result.current.numbers).toEqual([]);
+    expect(sent).toContain('/lottery/draws/results?id=120');
+
+    await act(async () => answer({ data: { draw: { id: 120, winning_numbers: REQUESTED } } }));
+    await advance(1799);
+    expect(result.current.revealed).toBe(0);
+    await advance(1 + 5 * 700);
+    expect(result.current.numbers).toEqual(REQUESTED);
+    expect(result.current.revealed).toBe(6);
+  });
+
+  it('reports a failed request and keeps mixing instead of showing the newest draw', async () => {
+    results = (config) => {
+      throw new AxiosError('Not found', '404', config);
+    };
+    const { result } = renderHook(() => useLiveDraw('120'), { wrapper });
+    await advance(6000);
+    expect(result.current.failed).toBe(true);
+    expect(result.current.revealed).toBe(0);
+
+    results = () => ({ data: { draw: { id: 120, winning_numbers: REQUESTED } } });
+    await act(async () => result.current.retry());
+    await advance(5300);
+    expect(result.current.failed).toBe(false);
+    expect(result.current.revealed).toBe(6);
+  });
+
+  it('asks again every 5 s until the draw has its numbers', async () => {
+    let numbers: number[] = [];
+    results = () => ({ data: { draw: { id: 120, winning_numbers: numbers } } });
+    const { result } = renderHook(() => useLiveDraw('120'), { wrapper });
+    await advance(100);
+    const asked = () => sent.filter((url) => url.startsWith('/lottery/draws/results')).length;
+    expect(asked()).toBe(1);
+    await advance(5000);
+    expect(asked()).toBe(2);
+
+    numbers = REQUESTED;
+    await advance(5000);
+    expect(asked()).toBe(3);
+    await advance(5300);
+    expect(result.current.revealed).toBe(6);
+    await advance(15_000);
+    expect(asked()).toBe(3);
+  });
+});
