@@ -61,7 +61,7 @@ const SCREENS: Stop[] = [
  * Screens still placeholders on main: the walk expects the stand-in on these, so each
  * must leave this list the moment its real screen lands.
  */
-const SCREENS_STILL_PLACEHOLDERS: string[] = ['/live-draw', '/lottery-won', '/lottery-lost'];
+const SCREENS_STILL_PLACEHOLDERS: string[] = [];
 
 function pathnameOf(path: string): string {
   return path.split('?')[0];
