@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import type { ApiTicket } from '@/core/api/lottery';
-import { CalendarGlyph, monthPillLabel } from '@/lottery/recent-winners';
+import { CalendarGlyph, ListLoadFailure, monthPillLabel } from '@/lottery/recent-winners';
 import { ChevronDownGlyph, FilterLinesGlyph } from '@/lottery/stories';
 import { WinningsHero } from '@/lottery/winners';
 import type { MonthYear } from '@/ui/filter-sheet-rules';
@@ -86,20 +86,7 @@ type EmptyProps = { loading: boolean; failed: boolean; onRetry: () => void };
 /** What stands in the list's place: the first load, the failure with Retry, or no wins. */
 export function MyWinningsEmpty({ loading, failed, onRetry }: EmptyProps) {
   if (failed) {
-    return (
-      <View className="items-center gap-[12px] py-[32px]">
-        <Text className="text-[14px] text-[#1F2937] dark:text-charcoal-100">
-          Failed to load winnings
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onRetry}
-          className="rounded-[8px] bg-[#1E3A8A] px-[20px] py-[10px]"
-        >
-          <Text className="text-[14px] font-bold text-white dark:text-white">Retry</Text>
-        </Pressable>
-      </View>
-    );
+    return <ListLoadFailure message="Failed to load winnings" onRetry={onRetry} />;
   }
   if (loading) {
     return (

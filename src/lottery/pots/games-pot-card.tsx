@@ -10,7 +10,13 @@ import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
 import { FireFlame } from './fire-flame';
-import { CARD_GRADIENT_DIRECTION, CountdownRow, PotButton, samePot } from './pot-card-shared';
+import {
+  CARD_GRADIENT_DIRECTION,
+  CountdownRow,
+  Placeholder,
+  PotButton,
+  samePot,
+} from './pot-card-shared';
 import { PotFillProgressBar } from './pot-fill-progress-bar';
 import {
   getPotAction,
@@ -87,10 +93,6 @@ export const PotCard = memo(
   },
   (before, after) => before.onJoin === after.onJoin && samePot(before.pot, after.pot),
 );
-
-function Placeholder({ className }: { className: string }) {
-  return <View className={`rounded-md bg-black/10 dark:bg-white/10 ${className}`} />;
-}
 
 export function PotCardSkeleton() {
   const { surfaceAlt } = useThemeColors();

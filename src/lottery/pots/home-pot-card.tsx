@@ -10,6 +10,7 @@ import {
   CARD_GRADIENT_DIRECTION,
   CountdownRow,
   LiveDrawPill,
+  Placeholder,
   PotButton,
   samePot,
 } from './pot-card-shared';
@@ -84,10 +85,6 @@ export const PotCard = memo(
   },
   (before, after) => samePot(before.pot, after.pot),
 );
-
-function Placeholder({ className }: { className: string }) {
-  return <View className={`rounded-md bg-black/10 dark:bg-white/10 ${className}`} />;
-}
 
 export function PotCardSkeleton() {
   const { surfaceAlt } = useThemeColors();

@@ -119,3 +119,8 @@ export function PotsLoadError({
     </View>
   );
 }
+
+/** One grey bar of a card skeleton. */
+export function Placeholder({ className }: { className: string }) {
+  return <View className={`rounded-md bg-black/10 dark:bg-white/10 ${className}`} />;
+}

@@ -1,6 +1,6 @@
 export { CalendarGlyph, DatePill, FilterPill } from './filter-pills';
 export { mapApiWinner, type DisplayWinner } from './map-api-winner';
-export { RecentWinnersList } from './recent-winners-list';
+export { ListLoadFailure, RecentWinnersList } from './recent-winners-list';
 export { RECENT_WINNERS_PER_PAGE, useRecentWinners } from './use-recent-winners';
 export { WinnerCard, WinnerCardSkeleton } from './winner-card';
 export {

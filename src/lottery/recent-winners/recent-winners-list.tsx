@@ -12,23 +12,26 @@ type ListProps = {
   onRetry: () => void;
 };
 
+/** A list's failed load: what failed, and a Retry. */
+export function ListLoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <View className="items-center gap-[12px] py-[32px]">
+      <Text className="text-[14px] text-[#1F2937] dark:text-charcoal-100">{message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        className="rounded-[8px] bg-[#1E3A8A] px-[20px] py-[10px]"
+      >
+        <Text className="text-[14px] font-bold text-white dark:text-white">Retry</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 /** Placeholders, the failure with Retry, the empty text, or one card per winner. */
 export function RecentWinnersList({ loading, failed, winners, onRetry }: ListProps) {
   if (failed) {
-    return (
-      <View className="items-center gap-[12px] py-[32px]">
-        <Text className="text-[14px] text-[#1F2937] dark:text-charcoal-100">
-          Failed to load winners
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onRetry}
-          className="rounded-[8px] bg-[#1E3A8A] px-[20px] py-[10px]"
-        >
-          <Text className="text-[14px] font-bold text-white dark:text-white">Retry</Text>
-        </Pressable>
-      </View>
-    );
+    return <ListLoadFailure message="Failed to load winners" onRetry={onRetry} />;
   }
   if (loading) {
     return (
