@@ -5,6 +5,12 @@ import { createPlayer, readOtp, screenshot, signIn, type TestPlayer } from './he
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
+/** The first and last day of a month (0-based) on the test machine's calendar. */
+function monthDays(year: number, month: number) {
+  const prefix = `${year}-${pad2(month + 1)}`;
+  return { from: `${prefix}-01`, to: `${prefix}-${pad2(new Date(year, month + 1, 0).getDate())}` };
+}
+
 /** The requests the page sends to an API path, as they go out. */
 function watch(page: Page, path: string): Request[] {
   const seen: Request[] = [];
@@ -45,9 +51,14 @@ test('the balance shows at mount, masks, and the filters reach the server as the
   await screenshot(page, 'wallet-masked');
 
   const now = new Date();
-  const month = `${now.getFullYear()}-${pad2(now.getMonth() + 1)}`;
+  const thisMonth = monthDays(now.getFullYear(), now.getMonth());
+  const sameMonthLastYear = monthDays(now.getFullYear() - 1, now.getMonth());
+  const range = (request: Request) => ({
+    from: query(request).get('from'),
+    to: query(request).get('to'),
+  });
   await expect.poll(() => history.length).toBeGreaterThan(0);
-  expect(query(history[0]!).get('from')).toBe(`${month}-01`);
+  expect(range(history[0]!)).toEqual(thisMonth);
   expect(query(history[0]!).has('type')).toBe(false);
 
   await page.getByTestId('wallet-filter-type').click();
@@ -64,7 +75,6 @@ test('the balance shows at mount, masks, and the filters reach the server as the
   await page.getByTestId('wallet-filter-month').click();
   await page.getByTestId('filter-year-drum').evaluate((drum) => drum.scrollBy(0, -48));
   await expect(page.getByTestId('wallet-filter-month')).toBeVisible();
-  const lastYear = `${now.getFullYear() - 1}-${pad2(now.getMonth() + 1)}`;
   await expect(async () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByTestId('wallet-filter-month')).toContainText(
@@ -73,11 +83,11 @@ test('the balance shows at mount, masks, and the filters reach the server as the
     );
   }).toPass();
   await expect
-    .poll(() => history.some((r) => query(r).get('from') === `${lastYear}-01`))
+    .poll(() => history.some((r) => query(r).get('from') === sameMonthLastYear.from))
     .toBe(true);
   // The status filter itself sent nothing: the only request since is the month's.
   const since = history.slice(before);
-  expect(since.every((r) => query(r).get('from') === `${lastYear}-01`)).toBe(true);
+  expect(since.map(range)).toEqual(since.map(() => sameMonthLastYear));
   expect(since.every((r) => query(r).get('type') === 'withdraw')).toBe(true);
 });
 
@@ -191,6 +201,8 @@ test('a withdrawal looks the name up, needs the code, and pays out once', async 
   await expect(page.getByTestId('withdraw-account-name')).toHaveText('Account Name: DEMO PLAYER');
   await expect(page.getByTestId('withdraw-name-found')).toBeVisible();
   await screenshot(page, 'wallet-withdraw-form');
+  // Read raw: the text matchers would fold the two blanks after the arrow into one.
+  expect(await page.getByTestId('withdraw-submit').textContent()).toBe('↗  Withdraw');
   await page.getByTestId('withdraw-submit').click();
 
   await expect(page.getByTestId('withdraw-otp')).toBeVisible();

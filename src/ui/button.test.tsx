@@ -29,6 +29,16 @@ describe('Button', () => {
     expect(screen.getByTestId('go-activity-indicator')).toBeTruthy();
   });
 
+  it.each([
+    ['ready', {}, { disabled: false, busy: false }],
+    ['disabled', { disabled: true }, { disabled: true, busy: false }],
+    ['loading', { loading: true }, { disabled: true, busy: true }],
+  ])('is announced as a button, %s', (_n, props, state) => {
+    render(<Button testID="b" label="Continue" {...props} />);
+    expect(screen.getByRole('button')).toBe(screen.getByTestId('b'));
+    expect(screen.getByTestId('b').props.accessibilityState).toEqual(state);
+  });
+
   it('derives its parts’ test ids from its own and gives none without one', () => {
     render(<Button testID="sign-in-button" label="Sign in" />);
     expect(screen.getByTestId('sign-in-button-label')).toHaveTextContent('Sign in');

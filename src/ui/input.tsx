@@ -10,7 +10,7 @@ import { EyeIcon, EyeOffIcon } from './icons/app-icons';
 import { SheetTextInput } from './sheet-text-input';
 import { Text } from './text';
 
-// Sizes in px so native (rem 14) and web (rem 16) match.
+// Sizes in px, so they stay put whatever rem a build sets (16 on the device and the web).
 const inputTv = tv({
   slots: {
     container: 'mb-[8px]',

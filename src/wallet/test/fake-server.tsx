@@ -44,6 +44,9 @@ export function fakeServer() {
   return {
     /** Every request sent so far to this path, in order. */
     sentTo: (url: string) => sent.filter((entry) => entry.config.url === url).map((e) => e.body),
+    /** The query parameters of every request sent so far to this path, in order. */
+    paramsTo: (url: string): unknown[] =>
+      sent.filter((entry) => entry.config.url === url).map((e) => e.config.params),
     /** Answers the oldest open request to this path. */
     answer: async (url: string, status: number, data: unknown) =>
       (await take(url, (indexes) => indexes[0])).resolve(status, data),

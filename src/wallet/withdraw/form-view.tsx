@@ -143,7 +143,10 @@ export function FormView(props: FormViewProps) {
           {props.sendingOtp ? (
             <ActivityIndicator accessibilityLabel="Loading" size="small" color="#FFFFFF" />
           ) : (
-            <Text className="text-[15px] font-bold text-white">↗ Withdraw</Text>
+            <Text className="text-[15px] font-bold text-white">
+              {/* A string, so the formatter keeps both blanks after the arrow. */}
+              {'↗  Withdraw'}
+            </Text>
           )}
         </Pressable>
       </View>

@@ -145,6 +145,22 @@ it('keeps the form and shows the fallback when the code cannot be sent', async (
   ]);
 });
 
+it.each<[string, number, unknown]>([
+  ['sent', 200, { message: 'sent' }],
+  ['refused', 500, { message: 'down' }],
+])('a code request %s after the sheet closed leaves the emptied form', async (_n, status, body) => {
+  const t = setup();
+  await fillForm(t);
+  act(() => t.result.current.submitForm());
+  act(() => t.result.current.reset());
+  await act(async () => t.server.answer(SEND, status, body));
+  expect([t.result.current.step, t.result.current.formError, t.result.current.amount]).toEqual([
+    'form',
+    null,
+    '',
+  ]);
+});
+
 it('a payout that succeeds after the sheet closed still refreshes the wallet, the sheet stays empty', async () => {
   const t = setup();
   await reachCode(t);

@@ -1,0 +1,58 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { fakeServer, makeQueryClient, wrapperFor } from '../test/fake-server';
+import type { TransactionStatusOption, TransactionTypeOption } from './transaction-rules';
+import { useTransactionList } from './use-transaction-list';
+
+const HISTORY = '/wallet/transactions';
+const txParams = { from: '2026-03-01', to: '2026-03-31' };
+
+const row = (id: number, type: string, status: string) => ({ id, type, amount: 500, status });
+const page = (current: number, last: number, rows: unknown[]) => ({
+  data: rows,
+  meta: { current_page: current, last_page: last },
+});
+
+let queryClient: ReturnType<typeof makeQueryClient>;
+afterEach(() => queryClient.clear());
+
+function setup(typeFilter: TransactionTypeOption, statusFilter: TransactionStatusOption) {
+  const server = fakeServer();
+  queryClient = makeQueryClient();
+  const { result } = renderHook(() => useTransactionList({ txParams, typeFilter, statusFilter }), {
+    wrapper: wrapperFor(queryClient),
+  });
+  const pagesAsked = () =>
+    server.paramsTo(HISTORY).map((params) => (params as { page: number }).page);
+  return { server, result, pagesAsked };
+}
+
+// Nothing scrolls here: an empty list cannot be scrolled, so the hook has to ask by itself.
+describe('useTransactionList when the filters hide every loaded row', () => {
+  it.each<[string, TransactionTypeOption, TransactionStatusOption]>([
+    ['status', 'All Transaction', 'Failed'],
+    ['type', 'Withdrawal', 'All Status'],
+  ])('loads on past the %s filter until a row shows, then stops', async (_n, type, status) => {
+    const t = setup(type, status);
+    await act(async () =>
+      t.server.answer(HISTORY, 200, page(1, 3, [row(1, 'deposit', 'success')])),
+    );
+    expect(t.result.current.visible).toEqual([]);
+    await act(async () =>
+      t.server.answer(HISTORY, 200, page(2, 3, [row(2, 'withdraw', 'failed')])),
+    );
+    await act(() => t.server.settle());
+    expect(t.result.current.visible.map((txn) => txn.id)).toEqual([2]);
+    expect(t.pagesAsked()).toEqual([1, 2]);
+  });
+
+  it('stops at the last page with nothing to show', async () => {
+    const t = setup('All Transaction', 'Failed');
+    await act(async () => t.server.answer(HISTORY, 200, page(1, 2, [row(1, 'deposit', 'ok')])));
+    await act(async () => t.server.answer(HISTORY, 200, page(2, 2, [row(2, 'deposit', 'ok')])));
+    await act(() => t.server.settle());
+    expect(t.result.current.visible).toEqual([]);
+    expect(t.result.current.fetchingNextPage).toBe(false);
+    expect(t.pagesAsked()).toEqual([1, 2]);
+  });
+});
