@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, expectConsoleError, test } from './fixtures';
 import { createPlayer, screenshot, signIn, type TestPlayer } from './helpers';
 
 /**
@@ -81,6 +81,32 @@ test('copy the code, change it once, and share the new one', async ({ page, cont
     data: { referral_code: 'OTHER123' },
   });
   expect(again.status()).toBe(422);
+});
+
+test('a failed load shows the error line in place of the totals and the code', async ({ page }) => {
+  expectConsoleError(page, /status of 500/);
+  const referralCalls = '**/api/v1/referral/**';
+  await page.route(referralCalls, (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),
+  );
+  const player = await createPlayer(page.request);
+  await openSignedIn(page, player, '/referral');
+
+  const failed = page.getByTestId('referral-load-error');
+  await expect(failed).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('referral-total-earnings')).toHaveCount(0);
+  await expect(page.getByText('₦0.00')).toHaveCount(0);
+  await expect(page.getByTestId('referral-code')).toHaveText('');
+  await expect(page.getByTestId('referral-share')).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Copy referral code' })).toBeDisabled();
+  await screenshot(page, 'referral-hub-failed');
+
+  await page.unroute(referralCalls);
+  await failed.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId('referral-code')).toHaveText(String(player.user.referral_code));
+  await expect(page.getByTestId('referral-total-earnings')).toHaveText('₦0.00');
+  await expect(failed).toHaveCount(0);
+  await expect(page.getByTestId('referral-share')).toBeEnabled();
 });
 
 test('25 referrals page by ten, and a filter starts again at page 1', async ({ page }) => {
