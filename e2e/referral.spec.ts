@@ -5,7 +5,7 @@ import { createPlayer, screenshot, signIn, type TestPlayer } from './helpers';
 
 /**
  * Signs the player in, then moves to an address inside the running app (a cold start
- * always lands on Home; no built screen links to the hub yet).
+ * always lands on Home).
  */
 async function openSignedIn(page: Page, player: TestPlayer, path: string): Promise<void> {
   await signIn(page, player);
@@ -75,6 +75,16 @@ test('copy the code, change it once, and share the new one', async ({ page, cont
   const [message] = await sharedTexts(page);
   expect(message).toContain(`My referral code: ${newCode}`);
   expect(message).toContain(`ref=${newCode}`);
+
+  // The home invitation shares the new code too, from the same refetched answer.
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByTestId('home-referral-code')).toHaveText(`Code: ${newCode}`);
+  await page.getByTestId('home-invite').click();
+  await expect.poll(() => sharedTexts(page)).toHaveLength(2);
+  const [, fromHome] = await sharedTexts(page);
+  expect(fromHome).toContain(`My referral code: ${newCode}`);
+  expect(fromHome).toContain(`ref=${newCode}`);
+  expect(fromHome).not.toContain(oldCode);
 
   const again = await page.request.put('/api/v1/referral/update-code', {
     headers: { Authorization: `Bearer ${player.token}` },
