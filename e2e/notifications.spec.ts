@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { createPlayer, screenshot, signIn, type TestPlayer } from './helpers';
+import { expect, expectConsoleError, test } from './fixtures';
+import { createPlayer, openInApp, screenshot, signIn, type TestPlayer } from './helpers';
 
 /** A signed-in player with the four sample kinds unread: winner, deposit, lost, reminder. */
 // The Home tab's bar (the Wallet tab, still mounted, has a bell of its own).
@@ -104,4 +104,23 @@ test('a winner is shared as text from its row', async ({ page }) => {
   // The share marks the row read and leaves the player in the inbox.
   await expect(page.getByTestId('notifications-title')).toHaveText('Notification (3)');
   await expect(page).toHaveURL(/\/notifications$/);
+});
+
+test('a failed inbox load says so with Retry, and Retry brings the rows', async ({ page }) => {
+  expectConsoleError(page, /status of 500/);
+  const inboxPage = (url: URL) => url.pathname === '/api/v1/notifications';
+  await page.route(inboxPage, (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),
+  );
+  await signIn(page, await createPlayer(page.request, { notifications: 4 }));
+  await openInApp(page, '/notifications');
+  const failed = page.getByTestId('notifications-error');
+  await expect(failed).toContainText('Could not load your notifications.', { timeout: 20_000 });
+  await expect(page.getByText('No Updates')).toHaveCount(0);
+  await screenshot(page, 'inbox-failed');
+
+  await page.unroute(inboxPage);
+  await failed.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('button', { name: /Unread: You won ₦5,000!/ })).toBeVisible();
+  await expect(failed).toHaveCount(0);
 });

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, expectConsoleError, test } from './fixtures';
 import { createPlayer, screenshot, signIn, type TestPlayer } from './helpers';
 
 /**
  * Signs the player in, then moves to an address inside the running app (a cold start
- * always lands on Home; no built screen links to the hub yet).
+ * always lands on Home).
  */
 async function openSignedIn(page: Page, player: TestPlayer, path: string): Promise<void> {
   await signIn(page, player);
@@ -76,11 +76,47 @@ test('copy the code, change it once, and share the new one', async ({ page, cont
   expect(message).toContain(`My referral code: ${newCode}`);
   expect(message).toContain(`ref=${newCode}`);
 
+  // The home invitation shares the new code too, from the same refetched answer.
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByTestId('home-referral-code')).toHaveText(`Code: ${newCode}`);
+  await page.getByTestId('home-invite').click();
+  await expect.poll(() => sharedTexts(page)).toHaveLength(2);
+  const [, fromHome] = await sharedTexts(page);
+  expect(fromHome).toContain(`My referral code: ${newCode}`);
+  expect(fromHome).toContain(`ref=${newCode}`);
+  expect(fromHome).not.toContain(oldCode);
+
   const again = await page.request.put('/api/v1/referral/update-code', {
     headers: { Authorization: `Bearer ${player.token}` },
     data: { referral_code: 'OTHER123' },
   });
   expect(again.status()).toBe(422);
+});
+
+test('a failed load shows the error line in place of the totals and the code', async ({ page }) => {
+  expectConsoleError(page, /status of 500/);
+  const referralCalls = '**/api/v1/referral/**';
+  await page.route(referralCalls, (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),
+  );
+  const player = await createPlayer(page.request);
+  await openSignedIn(page, player, '/referral');
+
+  const failed = page.getByTestId('referral-load-error');
+  await expect(failed).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('referral-total-earnings')).toHaveCount(0);
+  await expect(page.getByText('₦0.00')).toHaveCount(0);
+  await expect(page.getByTestId('referral-code')).toHaveText('');
+  await expect(page.getByTestId('referral-share')).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Copy referral code' })).toBeDisabled();
+  await screenshot(page, 'referral-hub-failed');
+
+  await page.unroute(referralCalls);
+  await failed.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId('referral-code')).toHaveText(String(player.user.referral_code));
+  await expect(page.getByTestId('referral-total-earnings')).toHaveText('₦0.00');
+  await expect(failed).toHaveCount(0);
+  await expect(page.getByTestId('referral-share')).toBeEnabled();
 });
 
 test('25 referrals page by ten, and a filter starts again at page 1', async ({ page }) => {

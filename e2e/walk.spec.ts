@@ -35,6 +35,8 @@ const TABS: { label: string; path: string; guarded?: boolean }[] = [
 const SCREENS: Stop[] = [
   { path: '/profile', guarded: true },
   { path: '/settings', guarded: true },
+  // Settings' "Change Password" opens the recovery flow, for a guest as for a player.
+  { path: '/forgot-password' },
   { path: '/notifications', guarded: true },
   { path: '/referral', guarded: true },
   { path: '/referrals', guarded: true },

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { AUTO_ADVANCE_MS, HeroCarousel } from './hero-carousel';
 
@@ -62,6 +62,28 @@ describe('HeroCarousel', () => {
     // The next tick moves on from the slide the strip rests on, through the copy of the first.
     act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS));
     expect(spy).toHaveBeenLastCalledWith({ x: 4 * WIDTH, y: 0, animated: true });
+  });
+
+  it('restarts the five-second beat on the current page when the width changes', () => {
+    const spy = scrollTo();
+    const initialWindow = Dimensions.get('window');
+    const screenSize = Dimensions.get('screen');
+    render(<HeroCarousel />);
+    act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS)); // on to page 2
+    act(() => jest.advanceTimersByTime(3000));
+    spy.mockClear();
+    try {
+      act(() => Dimensions.set({ window: { ...initialWindow, width: 400 }, screen: screenSize }));
+      expect(spy).toHaveBeenCalledWith({ x: 2 * 400, y: 0, animated: false });
+      spy.mockClear();
+      // The old beat would have ticked 2 s after the change; the new one waits the full 5 s.
+      act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS - 1));
+      expect(spy).not.toHaveBeenCalledWith(expect.objectContaining({ animated: true }));
+      act(() => jest.advanceTimersByTime(1));
+      expect(spy).toHaveBeenLastCalledWith({ x: 3 * 400, y: 0, animated: true });
+    } finally {
+      act(() => Dimensions.set({ window: initialWindow, screen: screenSize }));
+    }
   });
 
   it('names each slide and opens the tickets from any page, copies included', () => {

@@ -48,12 +48,13 @@ export function Header({ title, showDot = false }: { title: string; showDot?: bo
   );
 }
 
+/** The two totals; null leaves a total out (it failed to load, and a zero would look real). */
 export function StatHero({
   totalEarned,
   totalReferrals,
 }: {
-  totalEarned: number;
-  totalReferrals: number;
+  totalEarned: number | null;
+  totalReferrals: number | null;
 }) {
   const router = useRouter();
   return (
@@ -61,21 +62,37 @@ export function StatHero({
       <View className="absolute bottom-0 right-0">
         <ReferralHeroPicture width={195} height={170} />
       </View>
-      <Text className="text-sm font-medium text-[#4B5563] dark:text-[#4B5563]">Total Earnings</Text>
-      <Text
-        testID="referral-total-earnings"
-        className="mt-1 text-3xl font-bold"
-        style={{ color: NAVY }}
-      >
-        {formatReferralNaira(totalEarned)}
-      </Text>
-      <Text className="mt-4 text-sm font-medium text-[#4B5563] dark:text-[#4B5563]">Referrals</Text>
-      <View className="mt-1 flex-row items-center gap-1.5">
-        <UserIcon size={18} color={NAVY} />
-        <Text testID="referral-total-count" className="text-xl font-bold" style={{ color: NAVY }}>
-          {totalReferrals.toLocaleString()}
-        </Text>
-      </View>
+      {totalEarned === null ? null : (
+        <>
+          <Text className="text-sm font-medium text-[#4B5563] dark:text-[#4B5563]">
+            Total Earnings
+          </Text>
+          <Text
+            testID="referral-total-earnings"
+            className="mt-1 text-3xl font-bold"
+            style={{ color: NAVY }}
+          >
+            {formatReferralNaira(totalEarned)}
+          </Text>
+        </>
+      )}
+      {totalReferrals === null ? null : (
+        <>
+          <Text className="mt-4 text-sm font-medium text-[#4B5563] dark:text-[#4B5563]">
+            Referrals
+          </Text>
+          <View className="mt-1 flex-row items-center gap-1.5">
+            <UserIcon size={18} color={NAVY} />
+            <Text
+              testID="referral-total-count"
+              className="text-xl font-bold"
+              style={{ color: NAVY }}
+            >
+              {totalReferrals.toLocaleString()}
+            </Text>
+          </View>
+        </>
+      )}
       <Button
         label="View Referrals"
         testID="referral-view-list"
@@ -256,7 +273,7 @@ export function TimelineStep({
   );
 }
 
-/** The mended failure: an error line with Retry in place of placeholders that look real. */
+/** A failed load: an error line with Retry, in place of placeholders that would look real. */
 export function ReferralLoadError({ onRetry }: { onRetry: () => void }) {
   const theme = useThemeColors();
   return (

@@ -12,6 +12,11 @@ import { REFERRAL_PAGE_SIZE } from './referral-rules';
 /** The code shown while none has loaded. */
 export const NO_REFERRAL_CODE = '—';
 
+/** A query that failed and holds nothing to show. */
+function failedEmpty(query: { isError: boolean; data: unknown }): boolean {
+  return query.isError && query.data === undefined;
+}
+
 const FIRST_PAGE: ReferralListVariables = { page: 1, per_page: REFERRAL_PAGE_SIZE };
 
 /** The player's code, stats and one list page, with one refresh for all three. */
@@ -42,7 +47,11 @@ export function useReferralData(variables: ReferralListVariables = FIRST_PAGE) {
     isLoading: queries.some((query) => query.isLoading),
     isRefreshing: queries.some((query) => query.isFetching),
     /** A query failed and holds nothing to show. */
-    isError: queries.some((query) => query.isError && query.data === undefined),
+    isError: queries.some(failedEmpty),
+    /** The code failed to load: there is no code to show, not even the dash. */
+    codeFailed: failedEmpty(code),
+    /** The stats failed to load: the hero has no totals to show, not even zeros. */
+    statsFailed: failedEmpty(stats),
     refresh,
   };
 }

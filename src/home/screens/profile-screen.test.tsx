@@ -7,7 +7,7 @@ import { useAuthStore } from '@/core/auth/session';
 import { storage, STORAGE_KEYS } from '@/core/storage';
 import { usePushNotificationPreference, type PushNotificationPreference } from '@/shell/push-sync';
 
-import { ProfileScreen, type ProfileExplainerControls } from './profile-screen';
+import { ProfileScreen } from './profile-screen';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useIsFocused: () => true }));
@@ -149,16 +149,18 @@ describe('ProfileScreen', () => {
 
   it('opens the how-to-play explainer, which leads on to the tutorial or the pots', () => {
     preference();
-    const explainer = jest.fn((_controls: ProfileExplainerControls) => null);
-    render(<ProfileScreen renderHowToPlay={explainer} />);
-    const latest = () => explainer.mock.calls[explainer.mock.calls.length - 1][0];
-    expect(latest().visible).toBe(false);
+    render(<ProfileScreen />);
+    expect(screen.queryByTestId('how-to-play-modal')).toBeNull();
     fireEvent.press(screen.getByTestId('profile-row-how-to-play'));
-    expect(latest().visible).toBe(true);
-    act(() => latest().onWatchTutorial());
-    expect(latest().visible).toBe(false);
+    expect(screen.getByTestId('how-to-play-modal')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Watch Tutorial Video' }));
+    expect(screen.queryByTestId('how-to-play-modal')).toBeNull();
     fireEvent.press(screen.getByTestId('profile-row-how-to-play'));
-    act(() => latest().onLetsPlay());
+    fireEvent.press(screen.getByRole('button', { name: "Got it, Let's Play!" }));
+    expect(screen.queryByTestId('how-to-play-modal')).toBeNull();
+    fireEvent.press(screen.getByTestId('profile-row-how-to-play'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('how-to-play-modal')).toBeNull();
     expect(mockRouter.push.mock.calls).toEqual([['/(app)/how-to-play-video'], ['/(app)/pots']]);
   });
 });

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,23 +22,8 @@ function confirmSignOut(signOut: () => Promise<void>): void {
   ]);
 }
 
-/** The how-to-play explainer's flag and its three ways out. */
-export type ProfileExplainerControls = {
-  visible: boolean;
-  onClose: () => void;
-  onWatchTutorial: () => void;
-  onLetsPlay: () => void;
-};
-
-type ProfileScreenProps = {
-  /** Draws the how-to-play explainer that the "How to Play" row opens. */
-  renderHowToPlay?: (controls: ProfileExplainerControls) => ReactNode;
-};
-
-const renderExplainer = (controls: ProfileExplainerControls) => <HowToPlayModal {...controls} />;
-
 /** "/(app)/profile": the account hub. */
-export function ProfileScreen({ renderHowToPlay = renderExplainer }: ProfileScreenProps = {}) {
+export function ProfileScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const user = useAuthStore.use.user();
@@ -52,17 +37,10 @@ export function ProfileScreen({ renderHowToPlay = renderExplainer }: ProfileScre
     push: (href) => router.push(href),
   });
 
-  const explainer: ProfileExplainerControls = {
-    visible: explainerOpen,
-    onClose: () => setExplainerOpen(false),
-    onWatchTutorial: () => {
-      setExplainerOpen(false);
-      router.push('/(app)/how-to-play-video');
-    },
-    onLetsPlay: () => {
-      setExplainerOpen(false);
-      router.push('/(app)/pots');
-    },
+  const closeExplainer = () => setExplainerOpen(false);
+  const leaveExplainerFor = (href: '/(app)/how-to-play-video' | '/(app)/pots') => {
+    setExplainerOpen(false);
+    router.push(href);
   };
 
   return (
@@ -86,7 +64,12 @@ export function ProfileScreen({ renderHowToPlay = renderExplainer }: ProfileScre
           <SignOutButton onPress={() => confirmSignOut(signOut)} />
         </View>
       </ScrollView>
-      {renderHowToPlay(explainer)}
+      <HowToPlayModal
+        visible={explainerOpen}
+        onClose={closeExplainer}
+        onWatchTutorial={() => leaveExplainerFor('/(app)/how-to-play-video')}
+        onLetsPlay={() => leaveExplainerFor('/(app)/pots')}
+      />
     </View>
   );
 }

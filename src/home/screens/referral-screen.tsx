@@ -49,15 +49,16 @@ export function ReferralScreen() {
         <View className="bg-[#EEFFF4]">
           <Header title="Referral & Bonus" showDot />
           <StatHero
-            totalEarned={data.stats?.total_earnings ?? 0}
-            totalReferrals={data.stats?.total_referrals ?? 0}
+            totalEarned={data.statsFailed ? null : (data.stats?.total_earnings ?? 0)}
+            totalReferrals={data.statsFailed ? null : (data.stats?.total_referrals ?? 0)}
           />
         </View>
         {data.isError && !data.isRefreshing ? (
           <ReferralLoadError onRetry={() => void refresh()} />
         ) : null}
         <ReferralCodeRow
-          code={data.referralCode}
+          // A failed load leaves the box empty: the dash would read as a code still coming.
+          code={data.codeFailed ? '' : data.referralCode}
           link={data.referralLink}
           canEdit={data.canEdit}
           ready={data.hasCode}
