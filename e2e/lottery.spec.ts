@@ -1,7 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
-import { createPlayer, DEMO, openInApp, passStartScreen, signIn, type TestPlayer } from './helpers';
+import {
+  createPlayer,
+  openInApp,
+  passStartScreen,
+  signIn,
+  standInVideoService,
+  type TestPlayer,
+} from './helpers';
 
 type Draw = { id: number; winning_numbers: number[] };
 type Ticket = { id: number; pot_id: number; created_at: string };
@@ -115,6 +122,8 @@ test('a won ticket shows its prize, and its receipt shares the win', async ({ pa
       },
     });
   });
+  // The Winnings tab on the way shows the winner stories' video stills.
+  await standInVideoService(page);
   const player = await createPlayer(page.request, { balance: 5000 });
   const ticket = await buyTicket(
     page.request,
@@ -133,20 +142,28 @@ test('a won ticket shows its prize, and its receipt shares the win', async ({ pa
   await expect(card(page, ticket.id)).toContainText('Won ₦1,000');
   await expect(card(page, ticket.id).getByTestId('ticket-match-count')).toHaveText('3/6');
 
-  // Opened over the home tab as the winnings screens will open it: the ticket's numbers, the
-  // prize as digits and the draw day.
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await expect(page).toHaveURL(/\/$/);
-  await openInApp(
-    page,
-    '/lottery-won?numbers=7,8,9,10,11,12&amount=1000&drawDate=5%20March%202025&drawType=QUICK%20DRAW',
-  );
+  // The player opens the win from My Winnings: the receipt reads the ticket's own numbers,
+  // prize and draw day.
+  await page.getByRole('tab', { name: 'Winnings' }).click();
+  await expect(page.getByTestId('winners-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'View all winnings' }).click();
+  const myWinnings = page.getByTestId('my-winnings-screen');
+  await expect(myWinnings).toBeVisible();
+  const won = page.getByTestId(`winning-ticket-${ticket.id}`);
+  await expect(won).toContainText('Won ₦1,000');
+  const drawDate = (await won.getByTestId('winning-ticket-date').innerText()).trim();
+  expect(drawDate).toMatch(/^\d{1,2}(st|nd|rd|th) [A-Z][a-z]+ \d{4}$/);
+
+  await won.click();
+  await expect(page).toHaveURL(/\/lottery-won\?/);
   await expect(page.getByText('Lottery Won')).toBeVisible();
   await expect(page.getByRole('img', { name: 'A golden trophy' })).toBeVisible();
   await expect(page.getByTestId('stat-Amount won')).toHaveText('₦1,000');
+  await expect(page.getByTestId('stat-Draw Date')).toHaveText(drawDate);
+  await expect(page.getByTestId('receipt-numbers')).toHaveText('070809101112');
   await expect(page.getByTestId('number-ball-matched')).toHaveCount(6);
   // The screen it was opened over stays underneath the backdrop.
-  await expect(page.getByTestId('tab-index')).toBeVisible();
+  await expect(myWinnings).toBeVisible();
   await saveScreenshot(page, 'lottery-won');
 
   await page.getByTestId('receipt-share').click();
@@ -154,13 +171,14 @@ test('a won ticket shows its prize, and its receipt shares the win', async ({ pa
     .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
     .toEqual([
       {
-        text: '🏆 I won ₦1,000 on Quorvel Tazu!\nWinning numbers: 07, 08, 09, 10, 11, 12\nDraw date: 5 March 2025',
+        text: `🏆 I won ₦1,000 on Quorvel Tazu!\nWinning numbers: 07, 08, 09, 10, 11, 12\nDraw date: ${drawDate}`,
       },
     ]);
 
-  await page.getByLabel('Close').click();
-  await expect(page).toHaveURL(/\/$/);
+  await page.getByTestId('receipt-close').click();
   await expect(page.getByTestId('lottery-won-screen')).toHaveCount(0);
+  await expect(myWinnings).toBeVisible();
+  await expect(page).toHaveURL(/\/winnings$/);
 });
 
 /** The month and year of a server time on this machine's clock, as the app reads it. */
@@ -184,26 +202,43 @@ const MONTHS = [
 ];
 
 test('a month found only on page 2 is loaded without a scroll', async ({ page }) => {
-  const login = await page.request.post('/api/v1/auth/login', {
-    data: { email_phone: DEMO.email, password: DEMO.password },
+  // Ten tickets of last month fill page 1 (ten a page, newest first); the two of four
+  // months back are on page 2 alone.
+  const now = new Date();
+  const monthStart = (back: number) => new Date(now.getFullYear(), now.getMonth() - back, 15, 12);
+  const at = (base: Date, hours: number) => new Date(base.getTime() + hours * 3_600_000);
+  const recent = monthStart(1);
+  const older = monthStart(4);
+  const player = await createPlayer(page.request, {
+    tickets: [
+      ...Array.from({ length: 10 }, (_, i) => ({
+        created_at: at(recent, -i * 24).toISOString(),
+        status: i % 2 === 0 ? ('won' as const) : ('lost' as const),
+      })),
+      ...[0, 1].map((i) => ({
+        created_at: at(older, i * 24).toISOString(),
+        status: 'lost' as const,
+      })),
+    ],
   });
-  const { token } = ((await login.json()) as { data: { token: string } }).data;
   const pageOf = async (n: number) => {
     const response = await page.request.get(`/api/v1/lottery/my-tickets?page=${n}`, {
-      headers: { Authorization: `Bearer ${token}` },
+      headers: { Authorization: `Bearer ${player.token}` },
     });
     return ((await response.json()) as { data: Ticket[] }).data;
   };
   const key = ({ month, year }: { month: number; year: number }) => `${year}-${month}`;
-  const firstMonths = new Set((await pageOf(1)).map((t) => key(monthOf(t.created_at))));
-  const onlyLater = (await pageOf(2)).find((t) => !firstMonths.has(key(monthOf(t.created_at))));
-  expect(onlyLater, 'a ticket of page 2 in a month page 1 does not have').toBeDefined();
-  const wanted = monthOf(onlyLater!.created_at);
+  const wanted = monthOf(older.toISOString());
+  const firstPage = await pageOf(1);
+  expect(firstPage).toHaveLength(10);
+  expect(firstPage.some((t) => key(monthOf(t.created_at)) === key(wanted))).toBe(false);
+  const secondPage = await pageOf(2);
+  expect(secondPage.map((t) => key(monthOf(t.created_at)))).toEqual([key(wanted), key(wanted)]);
 
-  await signIn(page, DEMO);
+  await signIn(page, player);
   await openHistory(page);
-  await expect(page.getByTestId(/^ticket-card-/).first()).toBeVisible();
-  const secondPage = page.waitForRequest((r) => r.url().includes('/lottery/my-tickets?page=2'));
+  await expect(page.getByTestId(/^ticket-card-/)).toHaveCount(10);
+  const secondRequest = page.waitForRequest((r) => r.url().includes('/lottery/my-tickets?page=2'));
 
   await page.getByTestId('history-month-button').click();
   await page
@@ -216,8 +251,9 @@ test('a month found only on page 2 is loaded without a scroll', async ({ page })
     .click();
   await page.getByText('Confirm', { exact: true }).click();
 
-  await secondPage;
-  await expect(card(page, onlyLater!.id)).toBeVisible();
+  await secondRequest;
+  await expect(page.getByTestId(/^ticket-card-/)).toHaveCount(2);
+  for (const ticket of secondPage) await expect(card(page, ticket.id)).toBeVisible();
   await expect(page.getByTestId('history-month-button')).toHaveText(
     `${MONTHS[wanted.month]!.toUpperCase()} ${wanted.year}`,
   );

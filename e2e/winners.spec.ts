@@ -128,8 +128,15 @@ test('a player sees four recent wins with four dots; a card opens its won receip
   expect(params.get('amount')).toBe('25000');
   expect(params.get('drawDate')).toBe('1 April 2026');
   expect(params.get('drawType')).toBe('QUICK DRAW');
-  await page.goBack();
+  const receipt = page.getByTestId('lottery-won-screen');
+  await expect(receipt.getByTestId('receipt-numbers')).toHaveText('04091623');
+  await expect(receipt.getByTestId('number-ball-matched')).toHaveCount(4);
+  await expect(receipt.getByTestId('stat-Amount won')).toHaveText('₦25,000');
+  await expect(receipt.getByTestId('stat-Draw Date')).toHaveText('1 April 2026');
+  await receipt.getByTestId('receipt-close').click();
+  await expect(receipt).toHaveCount(0);
   await expect(page.getByTestId('winners-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/winners$/);
 });
 
 test('recent winners: one list of 50, filtered by draw type and month; Check Results opens the live draw', async ({

@@ -190,17 +190,24 @@ describe('performGoogleSocialSignIn', () => {
     expect(options.router.replace).not.toHaveBeenCalled();
   });
 
-  it.each<[string, ApiUser, string | null]>([
-    ['verified: onSignedIn, no navigation', verified, null],
-    ['unverified: the OTP screen', unverified, '/get-started/verify-otp'],
-  ])('from a sheet with onSignedIn, %s', async (_label, user, target) => {
+  it.each<[string, ApiUser, boolean]>([
+    ['verified: onSignedIn, no navigation', verified, false],
+    ['unverified: the contact handed over first, no navigation of its own', unverified, true],
+  ])('from a sheet with onSignedIn, %s', async (_label, user, handsOver) => {
     googleAuth.mockResolvedValueOnce({ token: 'tok', user });
     const onSignedIn = jest.fn();
     const { options } = makeOptions({ onSignedIn });
     await performGoogleSocialSignIn(options);
-    expect(onSignedIn).toHaveBeenCalledTimes(target ? 0 : 1);
-    if (target) expect(options.router.replace).toHaveBeenCalledWith(target);
-    else expect(options.router.replace).not.toHaveBeenCalled();
+    expect(onSignedIn).toHaveBeenCalledTimes(1);
+    expect(options.router.replace).not.toHaveBeenCalled();
+    if (handsOver) {
+      expect(options.configureOtp).toHaveBeenCalledWith(user, { purpose: 'login' });
+      expect(jest.mocked(options.configureOtp).mock.invocationCallOrder[0]).toBeLessThan(
+        jest.mocked(options.signIn).mock.invocationCallOrder[0],
+      );
+    } else {
+      expect(options.configureOtp).not.toHaveBeenCalled();
+    }
   });
 });
 

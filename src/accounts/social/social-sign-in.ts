@@ -34,7 +34,11 @@ export interface SocialSignInOptions {
   returnTo?: string;
   /** A four-digit year of birth, sent as `dob` when not empty. */
   birthYear?: string;
-  /** Runs instead of any navigation when the signed-in user is verified. */
+  /**
+   * For a caller that stays on its screen behind the tab guard: runs instead of any
+   * navigation. An unverified player's contact is handed to the code screen before the
+   * session starts, and the guard alone opens that screen.
+   */
   onSignedIn?: () => void;
 }
 
@@ -122,11 +126,15 @@ export async function completeSocialSignIn(
   { token, user, authMethod }: SocialSession,
   options: SocialSignInOptions,
 ): Promise<void> {
+  const { onSignedIn } = options;
+  // The guard opens the code screen as soon as an unverified session starts; a second
+  // navigation here would open it twice.
+  if (onSignedIn && !isUserVerified(user)) options.configureOtp(user, { purpose: 'login' });
   await options.signIn({ token, user, authMethod });
   await applyPendingReferralIfNeeded();
   options.setIsFirstTime(false);
-  if (options.onSignedIn && isUserVerified(user)) {
-    options.onSignedIn();
+  if (onSignedIn) {
+    onSignedIn();
     return;
   }
   navigateAfterSignIn(options.router, user, {

@@ -1,3 +1,5 @@
+import { readReferralListPage } from '@/core/api/referral/readers';
+
 import {
   getReferralBalances,
   getReferralRangeText,
@@ -46,6 +48,20 @@ it('pages: more while below the last page, a range only when there is a total', 
   expect(hasMoreReferralPages(null)).toBe(false);
   expect(getReferralRangeText(page(2, 3, 25, 11, 20))).toBe('Showing 11–20 of 25');
   expect(getReferralRangeText(page(1, 1, 0, 0, 0))).toBeNull();
+});
+
+it.each<[string, unknown, boolean]>([
+  ['page 2 of 3', { current_page: 2, last_page: 3 }, true],
+  ['page numbers as text', { current_page: '1', last_page: '3' }, true],
+  ['the last page', { current_page: 3, last_page: 3 }, false],
+  ['no last page', { current_page: 2 }, false],
+  ['no current page', { last_page: 3 }, false],
+  ['a null current page', { current_page: null, last_page: 3 }, false],
+  ['an unreadable current page', { current_page: 'two', last_page: 3 }, false],
+  ['no pagination', undefined, false],
+])('a list page with %s offers more: %j', (_name, pagination, more) => {
+  const page = readReferralListPage({ referrals: [], pagination });
+  expect(hasMoreReferralPages(page?.pagination)).toBe(more);
 });
 
 it('asks for a status only when filtered', () => {

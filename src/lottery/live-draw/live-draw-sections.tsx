@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
@@ -156,13 +156,23 @@ export function ScheduleRow({ emoji, title, subtitle, value }: ScheduleRowProps)
   );
 }
 
-/** The current time, replaced once a second while mounted. */
+/**
+ * The current time, replaced once a second while the screen is in front; a screen kept
+ * mounted behind other tabs does not tick, and catches up as soon as it is back.
+ */
 function useClock(): number {
+  const focused = useIsFocused();
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), 1000);
-    return () => clearInterval(timer);
-  }, []);
+    if (!focused) return undefined;
+    const read = () => setNow(Date.now());
+    const catchUp = setTimeout(read, 0);
+    const timer = setInterval(read, 1000);
+    return () => {
+      clearTimeout(catchUp);
+      clearInterval(timer);
+    };
+  }, [focused]);
   return now;
 }
 

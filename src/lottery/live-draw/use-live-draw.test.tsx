@@ -7,6 +7,9 @@ import { client } from '@/core/api';
 
 import { useLiveDraw } from './use-live-draw';
 
+let mockFocused = true;
+jest.mock('expo-router', () => ({ useIsFocused: () => mockFocused }));
+
 const NEWEST = { id: 90, winning_numbers: [1, 2, 3, 4, 5, 6] };
 const REQUESTED = [8, 13, 21, 34, 40, 44];
 
@@ -15,16 +18,19 @@ let sent: string[] = [];
 let results: Reply;
 
 const historyBody = { data: { data: [NEWEST, { id: 89, winning_numbers: [7, 8] }] } };
+let history: unknown;
 
 let queryClient: QueryClient;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  mockFocused = true;
+  history = historyBody;
   sent = [];
   client.defaults.adapter = async (config) => {
     const query = new URLSearchParams(config.params as Record<string, string>).toString();
     sent.push(`${config.url}?${query}`);
-    const data = config.url === '/lottery/draws/history' ? historyBody : await results(config);
+    const data = config.url === '/lottery/draws/history' ? history : await results(config);
     return { data, status: 200, statusText: 'OK', headers: {}, config };
   };
   queryClient = new QueryClient({
@@ -107,5 +113,27 @@ describe('useLiveDraw', () => {
     expect(result.current.revealed).toBe(6);
     await advance(15_000);
     expect(asked()).toBe(3);
+  });
+
+  it('asks again only while the screen is in front', async () => {
+    history = { data: { data: [{ id: 120, winning_numbers: [] }] } };
+    results = () => ({ data: { draw: { id: 120, winning_numbers: [] } } });
+    const { rerender } = renderHook(() => useLiveDraw('120'), { wrapper });
+    await advance(5100);
+    const asked = (path: string) => sent.filter((url) => url.startsWith(path)).length;
+    expect(asked('/lottery/draws/results')).toBe(2);
+    expect(asked('/lottery/draws/history')).toBe(2);
+
+    mockFocused = false;
+    rerender({});
+    await advance(20_000);
+    expect(asked('/lottery/draws/results')).toBe(2);
+    expect(asked('/lottery/draws/history')).toBe(2);
+
+    mockFocused = true;
+    rerender({});
+    await advance(5000);
+    expect(asked('/lottery/draws/results')).toBe(3);
+    expect(asked('/lottery/draws/history')).toBe(3);
   });
 });

@@ -1,3 +1,5 @@
+import { useIsFocused } from 'expo-router';
+
 import { useLastDrawResults, useDrawsHistory } from '@/core/api/lottery';
 
 import { deriveLiveDraw, pollUntilPublished, readDrawId } from './live-draw-rules';
@@ -8,14 +10,17 @@ const HISTORY_VARIABLES = { draw_type: 'quick', per_page: 2 } as const;
 /** The draw the screen shows, how far its reveal has come, and the requested draw's failure. */
 export function useLiveDraw(drawIdParam: string | string[] | undefined) {
   const requestedId = readDrawId(drawIdParam);
+  // The route stays mounted behind other tabs: an unpublished draw is asked for again only
+  // while the screen is in front.
+  const focused = useIsFocused();
   const history = useDrawsHistory({
     variables: HISTORY_VARIABLES,
-    refetchInterval: (page) => pollUntilPublished(page?.data[0]),
+    refetchInterval: (page) => (focused ? pollUntilPublished(page?.data[0]) : false),
   });
   const requested = useLastDrawResults({
     variables: { id: requestedId },
     enabled: requestedId !== undefined,
-    refetchInterval: (result) => pollUntilPublished(result?.data),
+    refetchInterval: (result) => (focused ? pollUntilPublished(result?.data) : false),
   });
 
   const view = deriveLiveDraw({

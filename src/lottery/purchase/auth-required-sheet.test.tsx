@@ -1,6 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { completeSocialSignIn, type SocialSignInOptions } from '@/accounts/social';
 import { laravelLogin } from '@/core/api/auth';
 import { showAlert } from '@/ui/alert';
 
@@ -25,6 +26,7 @@ jest.mock('@/accounts/social', () => ({
   ...jest.requireActual('@/accounts/social'),
   performGoogleSocialSignIn: (options: unknown) => mockGoogle(options),
 }));
+jest.mock('@/core/api/referral', () => ({ applyPendingReferralIfNeeded: async () => {} }));
 jest.mock('@/core/api/auth', () => ({
   ...jest.requireActual('@/core/api/auth'),
   laravelLogin: jest.fn(),
@@ -93,6 +95,27 @@ it('an unverified player is handed to the code screen by the guard alone', async
   );
   expect(mockRouter.push).not.toHaveBeenCalled();
   expect(mockRouter.replace).not.toHaveBeenCalled();
+});
+
+it('an unverified Google player is handed to the code screen by the guard alone', async () => {
+  // The device's account choice stood in; the hand-over after it is the real one.
+  mockGoogle.mockImplementation(async (options: SocialSignInOptions) => {
+    await completeSocialSignIn({ token: 'g', user: unverified, authMethod: 'google' }, options);
+    return true;
+  });
+  const onClose = renderSheet();
+  type('a@b.test', 'secret');
+  fireEvent.press(screen.getByTestId('sheet-google'));
+  await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+  expect(mockSignIn).toHaveBeenCalledWith({ token: 'g', user: unverified, authMethod: 'google' });
+  expect(mockConfigureOtp).toHaveBeenCalledTimes(1);
+  expect(mockConfigureOtp).toHaveBeenCalledWith(unverified, { purpose: 'login' });
+  expect(mockConfigureOtp.mock.invocationCallOrder[0]).toBeLessThan(
+    mockSignIn.mock.invocationCallOrder[0],
+  );
+  expect(mockRouter.push).not.toHaveBeenCalled();
+  expect(mockRouter.replace).not.toHaveBeenCalled();
+  expect(passwordValue()).toBe('');
 });
 
 it('a refusal shows the server text and keeps what was typed', async () => {

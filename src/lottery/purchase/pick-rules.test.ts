@@ -10,6 +10,7 @@ import {
   toggleNumber,
   type PicksMap,
 } from './pick-rules';
+import { createPickStore } from './pick-store';
 
 function tapAll(numbers: number[], start: PicksMap = {}, ticket = 0): PicksMap {
   return numbers.reduce((picks, n) => toggleNumber(picks, ticket, n), start);
@@ -76,6 +77,27 @@ describe('quantity and hidden tickets', () => {
     [4, 5, { count: 5, activeTicket: 4 }],
   ])('active ticket %i with count %i gives %o', (active, next, expected) => {
     expect(changeCount(active, next)).toEqual(expected);
+  });
+
+  it.each<[string, number[], number[]]>([
+    ['5 → 3 → 5 brings tickets 4 and 5 back', [3, 5], [3, 4]],
+    ['5 → 1 → 5 brings tickets 2 to 5 back', [1, 5], [1, 2, 3, 4]],
+    ['5 → 3 → 4 → 5 brings each back in turn', [3, 4, 5], [3, 4]],
+  ])('the store: %s with their picks', (_name, counts, hidden) => {
+    const store = createPickStore();
+    const { getState } = store;
+    getState().setCount(5);
+    getState().autoPickAll();
+    const before = getState().picks;
+    getState().setActiveTicket(4);
+
+    getState().setCount(counts[0]);
+    expect(getState().activeTicket).toBe(counts[0] - 1);
+    for (const count of counts.slice(1)) getState().setCount(count);
+
+    expect(getState().count).toBe(5);
+    for (const ticket of hidden) expect(getState().picks[ticket]).toEqual(before[ticket]);
+    expect(summarisePicks(getState().picks, 5)).toMatchObject({ allTicketsComplete: true });
   });
 });
 

@@ -120,6 +120,31 @@ describe('getNextMyTicketsPage', () => {
     ['page 3 of 3 ends', meta(3, 3), undefined],
     ['no meta ends', { data: [] }, undefined],
     ['no page ends', undefined, undefined],
+    [
+      'a text current page is read',
+      normalizeMyTicketsPage({ meta: { current_page: '2', last_page: 3 } }),
+      3,
+    ],
+    [
+      'a meta without current_page ends',
+      normalizeMyTicketsPage({ meta: { last_page: 3 } }),
+      undefined,
+    ],
+    [
+      'a null current_page ends',
+      normalizeMyTicketsPage({ meta: { current_page: null, last_page: 3 } }),
+      undefined,
+    ],
+    [
+      'an unreadable current_page ends',
+      normalizeMyTicketsPage({ meta: { current_page: 'x', last_page: 3 } }),
+      undefined,
+    ],
+    [
+      'a fractional current_page ends',
+      normalizeMyTicketsPage({ meta: { current_page: 1.5, last_page: 3 } }),
+      undefined,
+    ],
   ])('%s', (_name, page, next) => {
     expect(getNextMyTicketsPage(page)).toBe(next);
   });

@@ -163,12 +163,16 @@ export function normalizeMyTicketsPage(body: unknown): MyTicketsPage {
   return meta ? { data, meta } : { data };
 }
 
-/** The page after this one while its `meta` reports more; undefined ends the list. */
+/**
+ * The page after this one while its `meta` reports more; undefined ends the list. Only a whole
+ * page number from 1 counts as the current page: the reader turns a missing or unreadable
+ * `current_page` into 0, and guessing a page from it would fetch page 1 again.
+ */
 export function getNextMyTicketsPage(page: MyTicketsPage | undefined): number | undefined {
   const meta = page?.meta;
   if (!meta) return undefined;
   const { current_page: current, last_page: last } = meta;
-  if (!Number.isFinite(current) || !Number.isFinite(last)) return undefined;
+  if (!Number.isInteger(current) || current < 1 || !Number.isFinite(last)) return undefined;
   return current < last ? current + 1 : undefined;
 }
 

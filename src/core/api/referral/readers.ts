@@ -74,12 +74,14 @@ export function readReferralListPage(data: unknown): ReferralListPage | undefine
   if (!isRecord(data)) return undefined;
   const referrals = Array.isArray(data.referrals) ? data.referrals.filter(isRecord) : [];
   const pagination = isRecord(data.pagination) ? data.pagination : {};
-  const currentPage = amount(pagination.current_page, 1);
+  const currentPage = amount(pagination.current_page, NaN);
+  // Without a whole current page there is no telling what comes next: the list ends there.
+  const known = Number.isInteger(currentPage) && currentPage >= 1;
   return {
     referrals: referrals.map(readListItem),
     pagination: {
-      current_page: currentPage,
-      last_page: amount(pagination.last_page, currentPage),
+      current_page: known ? currentPage : 1,
+      last_page: known ? amount(pagination.last_page, currentPage) : 1,
       total: amount(pagination.total),
       from: amount(pagination.from),
       to: amount(pagination.to),

@@ -30,6 +30,8 @@ describe('getNextTransactionPage', () => {
     ['without meta', { data: [] }, undefined],
     ['meta that is null', { meta: null }, undefined],
     ['page numbers that are text', { meta: { current_page: '1', last_page: '3' } }, undefined],
+    ['no current page', { meta: { last_page: 3 } }, undefined],
+    ['a null current page', { meta: { current_page: null, last_page: 3 } }, undefined],
     ['no page body', undefined, undefined],
   ])('%s', (_name, page, next) => {
     expect(getNextTransactionPage(page as never)).toBe(next);
