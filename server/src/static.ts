@@ -1,5 +1,5 @@
 import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
-import { extname, join, posix, resolve, sep } from 'node:path';
+import { extname, join, posix, relative, resolve, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
@@ -53,8 +53,20 @@ const COMPRESSIBLE = new Set([
 ]);
 
 /** Files whose names carry a hash of their content: the export's bundles and its assets. */
-export function isHashedAsset(urlPath: string): boolean {
-  return urlPath.startsWith('/_expo/static/') || /\.[0-9a-f]{32}\.[a-z0-9]+$/i.test(urlPath);
+export function isHashedAsset(path: string): boolean {
+  return path.startsWith('/_expo/static/') || /\.[0-9a-f]{32}\.[a-z0-9]+$/i.test(path);
+}
+
+/** Folders the export fills with build output only: no route of the app lives there. */
+const ASSET_FOLDERS = ['/_expo/', '/assets/'];
+
+/**
+ * Whether a path names a file of the build rather than a screen of the app. Such a path that
+ * is missing (an old bundle after a redeploy) is a 404: answering it with index.html would hand
+ * a script tag an HTML page.
+ */
+export function isAssetPath(path: string): boolean {
+  return ASSET_FOLDERS.some((folder) => path.startsWith(folder)) || isHashedAsset(path);
 }
 
 type Encoding = 'br' | 'gzip';
@@ -77,18 +89,19 @@ function isInside(root: string, path: string): boolean {
 
 /**
  * Serves the web export: a file when the path names one inside the root, else index.html so
- * the app's router handles deep links. Paths are resolved, symlinks included, and anything
- * outside the root is never read.
+ * the app's router handles deep links; a missing build file is a 404 instead. Paths are
+ * resolved, symlinks included, and anything outside the root is never read.
  *
  * Text files go out compressed: the brotli or gzip copy the build left beside a file
- * (`app.js.br`, `app.js.gz`) when there is one, else gzip made on the fly. Files named by
- * their content's hash may be kept for a year; everything else is revalidated.
+ * (`app.js.br`, `app.js.gz`) when there is one, else gzip made on the fly. A hashed file that
+ * is served may be kept for a year; everything else, index.html above all, is revalidated.
  */
 export function createStaticHandler(webRoot: string) {
   const root = realpathSync(resolve(webRoot));
   const indexFile = join(root, 'index.html');
 
-  function fileFor(urlPath: string): string | undefined {
+  /** The request's path decoded and normalised, so `..` and encoded forms cannot hide it. */
+  function requestPath(urlPath: string): string {
     let decoded: string;
     try {
       decoded = decodeURIComponent(urlPath);
@@ -96,7 +109,11 @@ export function createStaticHandler(webRoot: string) {
       throw new ApiError(400, 'The address is not valid.');
     }
     if (decoded.includes('\0')) throw new ApiError(400, 'The address is not valid.');
-    const candidate = resolve(root, `.${posix.normalize(`/${decoded}`)}`);
+    return posix.normalize(`/${decoded}`);
+  }
+
+  function fileAt(path: string): string | undefined {
+    const candidate = resolve(root, `.${path}`);
     if (!isInside(root, candidate) || !existsSync(candidate)) return undefined;
     let real = realpathSync(candidate);
     if (!isInside(root, real)) return undefined;
@@ -108,10 +125,13 @@ export function createStaticHandler(webRoot: string) {
   }
 
   return async function serveStatic(request: FastifyRequest, reply: FastifyReply) {
-    const urlPath = request.url.split('?')[0] ?? '/';
-    const file = fileFor(urlPath) ?? (existsSync(indexFile) ? indexFile : undefined);
+    const path = requestPath(request.url.split('?')[0] ?? '/');
+    const found = fileAt(path);
+    if (!found && isAssetPath(path)) throw new ApiError(404, 'Not found.');
+    const file = found ?? (existsSync(indexFile) ? indexFile : undefined);
     if (!file) throw new ApiError(404, 'Not found.');
-    const hashed = isHashedAsset(urlPath);
+    // Judged by the file served (its real path), never by the address asked for.
+    const hashed = isHashedAsset(`/${relative(root, file).split(sep).join('/')}`);
     const type = mimeTypeOf(file);
     reply
       .code(200)

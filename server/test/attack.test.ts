@@ -1,8 +1,10 @@
 /**
- * The attack suite: what an outsider can throw at the server, bounded in count and time so it
- * runs with the other tests. Every route of CONTRACT.md gets malformed and random input; two
- * players try each other's records; parallel requests try to spend one balance twice; a reset
- * code is guessed; the process is killed during writes. Figures are printed as a table.
+ * The attack suite: what an outsider can throw at the server, bounded by count so it runs with
+ * the other tests and does the same work on a fast machine and a loaded one. Every route of
+ * CONTRACT.md gets malformed and random input; one player tries another's records on every
+ * route that names a record or acts on the caller's own; parallel requests try to spend one
+ * balance twice; a reset code is guessed; the process is killed during writes. Figures are
+ * printed as a table.
  */
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -12,7 +14,7 @@ import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import Database from 'better-sqlite3';
-import type { InjectOptions } from 'fastify';
+import type { HTTPMethods, InjectOptions } from 'fastify';
 
 import { dataOf, DEMO, PASSWORD, startServer, type Harness } from './helpers';
 
@@ -92,27 +94,43 @@ function random(seed: number) {
 interface Route {
   method: string;
   path: string;
+  /** Where the path is served: under the API prefix, or as written (test hooks, pages). */
+  prefix: string;
   fields: string[];
   /** The contract names a 503 for this route (an outside service this server cannot reach). */
   may503: boolean;
 }
 
-/** Every route of the contract's tables, with the body fields its row names. */
+/**
+ * Every route of the contract: the rows of its tables, with the body fields each row names,
+ * and the routes its text names outside the API (avatars, the demo checkout's page actions).
+ */
 function contractRoutes(): Route[] {
   const text = readFileSync(join(SERVER_DIR, 'CONTRACT.md'), 'utf8');
   const routes: Route[] = [];
+  const prose: string[] = [];
   for (const line of text.split('\n')) {
     const match = /^\|\s*(GET|POST|PUT|PATCH|DELETE)\s+(\S+)\s*\|(.*)$/.exec(line);
-    if (!match) continue;
+    if (!match) {
+      if (!line.startsWith('|')) prose.push(line);
+      continue;
+    }
     const path = match[2]!.replace(/\\_/g, '_');
     const rest = match[3]!;
     const fields = [...rest.matchAll(/`([a-z_][a-z0-9_]*)`/gi)].map((m) => m[1]!);
     routes.push({
       method: match[1]!,
       path,
+      prefix: path.startsWith('/__test') ? '' : API,
       fields: [...new Set(fields)],
       may503: /503/.test(rest),
     });
+  }
+  const named = /\b(GET|POST|PUT|PATCH|DELETE)\s+`?(\/[^\s`)]+)`?/g;
+  for (const [, method, written] of prose.join(' ').matchAll(named)) {
+    const path = written!.replace(/<([a-z_]+)>/gi, ':$1');
+    if (routes.some((r) => r.method === method && r.path === path)) continue;
+    routes.push({ method: method!, path, prefix: '', fields: [], may503: false });
   }
   return routes;
 }
@@ -149,13 +167,14 @@ function fillPath(path: string, value: string): string {
   return path.replace(/:[a-z_]+/gi, value);
 }
 
-/** Bodies for one route: each known field set to each hostile value, and random mixes. */
-function* bodies(route: Route, next: () => number): Generator<InjectOptions> {
-  const json = (payload: unknown): InjectOptions => ({
-    payload: JSON.stringify(payload),
-    headers: { 'content-type': 'application/json' },
-  });
-  yield {};
+const json = (payload: unknown): InjectOptions => ({
+  payload: JSON.stringify(payload),
+  headers: { 'content-type': 'application/json' },
+});
+
+/** Bodies that are broken or hostile whatever the route: each route gets every one. */
+function brokenBodies(): InjectOptions[] {
+  const bodies: InjectOptions[] = [{}];
   for (const raw of [
     '{',
     '[1,',
@@ -166,36 +185,31 @@ function* bodies(route: Route, next: () => number): Generator<InjectOptions> {
     '\u00ff\u00fe',
     '{"__proto__":{"x":1}}',
   ]) {
-    yield { payload: raw, headers: { 'content-type': 'application/json' } };
+    bodies.push({ payload: raw, headers: { 'content-type': 'application/json' } });
   }
-  yield json(JSON.parse('{"__proto__":{"polluted":true},"constructor":{"prototype":{"x":1}}}'));
+  bodies.push(
+    json(JSON.parse('{"__proto__":{"polluted":true},"constructor":{"prototype":{"x":1}}}')),
+  );
   let deep: unknown = 1;
   for (let i = 0; i < 500; i += 1) deep = [deep];
-  yield json(deep);
-  yield json(Array.from({ length: 5000 }, (_, i) => i));
-  yield {
+  bodies.push(json(deep));
+  bodies.push(json(Array.from({ length: 5000 }, (_, i) => i)));
+  bodies.push({
     payload: Buffer.from([0xff, 0x00, 0xfe, 0x80]),
     headers: { 'content-type': 'application/octet-stream' },
-  };
-  yield {
+  });
+  bodies.push({
     payload: 'a=1&a=2&b[]=x',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  };
-  yield {
+  });
+  bodies.push({
     payload: '--B\r\nContent-Disposition: form-data; name="x"\r\n\r\nabc',
     headers: { 'content-type': 'multipart/form-data; boundary=B' },
-  };
-  for (const field of route.fields) {
-    for (const value of HOSTILE_VALUES) yield json({ [field]: value });
-  }
-  for (let i = 0; i < 15; i += 1) {
-    const body: Record<string, unknown> = {};
-    for (const field of route.fields) {
-      if (next() < 0.6) body[field] = HOSTILE_VALUES[Math.floor(next() * HOSTILE_VALUES.length)];
-    }
-    yield json(body);
-  }
+  });
+  return bodies;
 }
+
+const BROKEN_BODIES = brokenBodies();
 
 const QUERIES = [
   '?page=-1&per_page=99999999999',
@@ -205,6 +219,105 @@ const QUERIES = [
   `?q=${'x'.repeat(3000)}`,
 ];
 
+/**
+ * Requests each route gets at most. A count, not a clock, bounds the sweep, so every route is
+ * swept in every run however loaded the machine: each gets all the fixed cases below, and
+ * routes with named fields get hostile values for them up to this count.
+ */
+const CASES_PER_ROUTE = 240;
+
+interface Case {
+  path: string;
+  options: InjectOptions;
+  signedIn: boolean;
+}
+
+/**
+ * One route's cases: every path or query variant with and without a session, every broken
+ * body with and without one, random mixes of hostile field values, then each field with one
+ * hostile value after another, a round at a time (every field gets its next value before any
+ * gets a third), rotating the values so the rounds cover them all across the fields.
+ */
+function casesFor(route: Route, next: () => number): Case[] {
+  const paths = /:[a-z_]+/i.test(route.path)
+    ? PATH_VALUES.map((value) => fillPath(route.path, value))
+    : [route.path, ...QUERIES.map((query) => `${route.path}${query}`)];
+  const cases: Case[] = [];
+  const add = (options: InjectOptions, signedIn: boolean) =>
+    cases.push({ path: paths[cases.length % paths.length]!, options, signedIn });
+  for (let i = 0; i < paths.length; i += 1) {
+    add({}, false);
+    add({}, true);
+  }
+  for (const options of BROKEN_BODIES) {
+    add(options, true);
+    add(options, false);
+  }
+  for (let i = 0; i < 15; i += 1) {
+    const body: Record<string, unknown> = {};
+    for (const field of route.fields) {
+      if (next() < 0.6) body[field] = HOSTILE_VALUES[Math.floor(next() * HOSTILE_VALUES.length)];
+    }
+    add(json(body), true);
+  }
+  for (let round = 0; round < HOSTILE_VALUES.length; round += 1) {
+    for (const [index, field] of route.fields.entries()) {
+      if (cases.length >= CASES_PER_ROUTE) return cases;
+      add(json({ [field]: HOSTILE_VALUES[(round + index) % HOSTILE_VALUES.length] }), true);
+    }
+  }
+  return cases;
+}
+
+/** A bank account the demo bank knows, and a payout to it. */
+const PAYOUT = {
+  amount: 1000,
+  bank_code: '900001',
+  account_number: '0123456789',
+  beneficiary_name: 'DEMO PLAYER',
+};
+
+const PNG = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.alloc(32, 1)]);
+
+/** A multipart body of text fields and at most one file. */
+function form(
+  fields: Record<string, string>,
+  file?: { field: string; bytes: Buffer },
+): { body: Buffer; headers: Record<string, string> } {
+  const boundary = 'attack-boundary';
+  const parts: Buffer[] = Object.entries(fields).map(([name, value]) =>
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+    ),
+  );
+  if (file) {
+    parts.push(
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${file.field}"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`,
+      ),
+      file.bytes,
+      Buffer.from('\r\n'),
+    );
+  }
+  parts.push(Buffer.from(`--${boundary}--\r\n`));
+  return {
+    body: Buffer.concat(parts),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
+}
+
+/** Every `id` in an answer, at any depth. */
+function idsIn(value: unknown, into = new Set<number>()): Set<number> {
+  if (Array.isArray(value)) for (const item of value) idsIn(item, into);
+  else if (value && typeof value === 'object') {
+    for (const [key, item] of Object.entries(value)) {
+      if (key === 'id' && typeof item === 'number') into.add(item);
+      else idsIn(item, into);
+    }
+  }
+  return into;
+}
+
 describe('attack suite', () => {
   it('sweeps every route of the contract with malformed and random input: no 5xx, no crash', async () => {
     const h = await startServer();
@@ -213,105 +326,334 @@ describe('attack suite', () => {
     assert.ok(routes.length > 40, `routes read from the contract: ${routes.length}`);
     const next = random(20270101);
     const unexpected: string[] = [];
-    const deadline = Date.now() + 90_000;
+    const swept = new Map<string, number>();
+    const started = Date.now();
     for (const route of routes) {
+      const name = `${route.method} ${route.path}`;
+      assert.ok(
+        h.app.hasRoute({
+          method: route.method as HTTPMethods,
+          url: `${route.prefix}${route.path}`,
+        }),
+        `${name} is in the contract but not served`,
+      );
       // A fresh session per route: the sweep may sign the last one out.
       h.advance(16 * MINUTE); // out of any sign-in lock the sweep of the login route set
       const token = await h.login();
-      const paths = /:[a-z_]+/i.test(route.path)
-        ? PATH_VALUES.map((value) => fillPath(route.path, value))
-        : [route.path, ...QUERIES.map((query) => `${route.path}${query}`)];
-      const prefix = route.path.startsWith('/__test') ? '' : API;
-      for (const path of paths) {
-        for (const options of bodies(route, next)) {
-          for (const authorization of [undefined, `Bearer ${token}`]) {
-            if (Date.now() > deadline) break;
-            const response = await h.app.inject({
-              method: route.method as InjectOptions['method'],
-              url: `${prefix}${path}`,
-              ...options,
-              headers: {
-                ...options.headers,
-                ...(authorization ? { authorization } : {}),
-              },
-            });
-            count(row, response.statusCode, route.may503);
-            if (response.statusCode >= 500 && !(response.statusCode === 503 && route.may503)) {
-              unexpected.push(`${route.method} ${path}: ${response.statusCode} ${response.body}`);
-            }
-          }
+      for (const { path, options, signedIn } of casesFor(route, next)) {
+        const response = await h.app.inject({
+          method: route.method as InjectOptions['method'],
+          url: `${route.prefix}${path}`,
+          ...options,
+          headers: {
+            ...options.headers,
+            ...(signedIn ? { authorization: `Bearer ${token}` } : {}),
+          },
+        });
+        count(row, response.statusCode, route.may503);
+        swept.set(name, (swept.get(name) ?? 0) + 1);
+        if (response.statusCode >= 500 && !(response.statusCode === 503 && route.may503)) {
+          unexpected.push(`${route.method} ${path}: ${response.statusCode} ${response.body}`);
         }
       }
       // The server still answers after each route's sweep.
       assert.equal((await h.call('GET', `${API}/lottery/quick-draw-status`)).status, 200);
     }
     await h.app.close();
+    console.log(
+      `swept ${swept.size} routes with ${row.requests} requests in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    );
+    const missed = routes
+      .map((route) => `${route.method} ${route.path}`)
+      .filter((name) => !swept.get(name));
+    assert.deepEqual(missed, [], 'contract routes the sweep did not reach');
     assert.deepEqual(unexpected.slice(0, 10), []);
   });
 
   it('lets no player read or change another player’s records', async () => {
     const h = await startServer();
     const row = tally('cross-player access');
-    const owner = await h.login();
-    const other = await freshPlayer(h, 'intruder');
+    const owner = await h.player({
+      balance: 20_000,
+      notifications: 6,
+      referrals: 3,
+      referral_statuses: ['pending', 'rewarded'],
+      tickets: [
+        { created_at: '2026-12-01T10:00:00Z', status: 'won' },
+        { created_at: '2026-12-02T10:00:00Z', status: 'lost' },
+      ],
+    });
+    const intruder = await h.player({ balance: 20_000 });
+    const mine = (method: InjectOptions['method'], path: string, body?: unknown) =>
+      h.call(method, `${API}${path}`, { body, token: owner.token });
+    const ok = async (answer: Promise<Awaited<ReturnType<Harness['call']>>>) => {
+      const res = await answer;
+      assert.ok(res.status < 300, res.raw);
+      return res;
+    };
 
-    const notifications = dataOf<{ id: number }[]>(
-      (await h.call('GET', `${API}/notifications?per_page=100`, { token: owner })).body,
+    // The owner's records of every kind: a ticket bought, a paid top-up not yet credited, a
+    // transaction issue, a push token, an avatar, a spin, a payout code and a contact-change code.
+    await ok(
+      mine('POST', '/lottery/purchase', {
+        price_point_id: 101,
+        ticket_number: [[1, 2, 3, 4, 5, 6]],
+        quantity: 1,
+      }),
     );
     const deposit = dataOf<{ payment_reference: string }>(
-      (
-        await h.call('POST', `${API}/wallet/deposit-with-monify`, {
-          body: { amount: 1000 },
-          token: owner,
-        })
-      ).body,
+      (await ok(mine('POST', '/wallet/deposit-with-monify', { amount: 1000 }))).body,
     );
-    const transactions = dataOf<{ id: number; reference?: string }[]>(
-      (await h.call('GET', `${API}/wallet/transactions?per_page=100`, { token: owner })).body,
+    const paid = await h.call('POST', `/demo-checkout/${deposit.payment_reference}/pay`);
+    assert.equal(paid.status, 303, paid.raw);
+    const transactions = dataOf<{ id: number }[]>(
+      (await mine('GET', '/wallet/transactions?per_page=100')).body,
     );
-    assert.ok(notifications.length > 0 && transactions.length > 0);
+    const issueText = 'owner-only issue text';
+    const issue = form({ transaction_id: String(transactions[0]!.id), body: issueText });
+    await ok(h.call('POST', `${API}/transaction-issues`, { ...issue, token: owner.token }));
+    const pushToken = 'ExponentPushToken[owner-device-1]';
+    await ok(mine('POST', '/notifications/expo-token', { token: pushToken, platform: 'android' }));
+    const avatar = form({}, { field: 'avatar', bytes: PNG });
+    await ok(h.call('POST', `${API}/auth/user/update-avatar`, { ...avatar, token: owner.token }));
+    const spinKey = `owner-spin-${Date.now()}`;
+    await ok(
+      h.call('POST', '/__test/spin-win', { body: { email: owner.email, next_segment_index: 0 } }),
+    );
+    await ok(
+      h.call('POST', `${API}/spin-win/spin`, {
+        body: {},
+        token: owner.token,
+        headers: { 'idempotency-key': spinKey },
+      }),
+    );
+    await ok(mine('POST', '/wallet/payout/send-otp', PAYOUT));
+    const payoutCode = await h.code(owner.email, 'payout');
+    const newContact = `owner.new.${Date.now()}@quorvel.test`;
+    await ok(mine('POST', '/auth/contact/send-otp', { email_phone: newContact }));
+    const contactCode = await h.code(newContact, 'contact_change');
+    const ownerUser = dataOf<{ user: { referral_code: string } }>(
+      (await mine('GET', '/auth/user')).body,
+    ).user;
 
-    const attempts: [InjectOptions['method'], string, unknown?][] = [];
-    for (const { id } of notifications) {
-      attempts.push(['POST', `/notifications/${id}/mark-as-read`]);
-      attempts.push(['DELETE', `/notifications/${id}`]);
+    // Everything the owner can see of their own records.
+    const READS = [
+      '/auth/user',
+      '/wallet/balance',
+      '/wallet/transactions?per_page=100',
+      '/notifications?per_page=100',
+      '/lottery/my-tickets?per_page=100',
+      '/lottery/my-tickets/stats',
+      '/transaction-issues?per_page=100',
+      '/referral/my-code',
+      '/referral/stats',
+      '/referral/list?per_page=100',
+      '/spin-win/status',
+      `/notifications/expo-token/status?token=${encodeURIComponent(pushToken)}`,
+    ];
+    const snapshot = async () => {
+      const views: Record<string, unknown> = {};
+      for (const path of READS) {
+        const res = await mine('GET', path);
+        // Recent wins are everyone's; the owner's part of the spin status is the allowance.
+        views[path] =
+          path === '/spin-win/status'
+            ? dataOf<{ spins_left: number }>(res.body).spins_left
+            : res.body;
+      }
+      return views;
+    };
+    const before = await snapshot();
+    const owned = new Map(READS.map((path) => [path, idsIn(before[path])]));
+    const fingerprints = [
+      owner.email,
+      owner.phone,
+      ownerUser.referral_code,
+      deposit.payment_reference,
+      issueText,
+      pushToken,
+    ];
+
+    const breaches: string[] = [];
+    const attempt = async (
+      label: string,
+      method: InjectOptions['method'],
+      url: string,
+      options: { body?: unknown; headers?: Record<string, string> } = {},
+      /** Whether the answer gave the intruder what it was after; by default any success. */
+      won: (res: Awaited<ReturnType<Harness['call']>>) => boolean = (res) => res.status < 400,
+    ) => {
+      const res = await h.call(method, url.startsWith('/') ? `${API}${url}` : url, {
+        ...options,
+        token: intruder.token,
+      });
+      count(row, res.status);
+      const leaked = fingerprints.filter((text) => res.raw.includes(text));
+      if (won(res) || leaked.length > 0) {
+        row['attacker wins'] += 1;
+        breaches.push(`${label}: ${res.status} ${res.raw.slice(0, 200)}`);
+      }
+      return res;
+    };
+
+    // The owner's ids, references, codes and keys, sent with the intruder's session.
+    for (const id of idsIn(before['/notifications?per_page=100'])) {
+      await attempt(`mark notification ${id} read`, 'POST', `/notifications/${id}/mark-as-read`);
+      await attempt(`delete notification ${id}`, 'DELETE', `/notifications/${id}`);
     }
     for (const { id } of transactions) {
-      attempts.push(['POST', '/transaction-issues', { transaction_id: String(id), body: 'mine?' }]);
+      await attempt(
+        `report transaction ${id}`,
+        'POST',
+        '/transaction-issues',
+        form({ transaction_id: String(id), body: 'mine?' }),
+      );
     }
-    attempts.push([
+    await attempt('verify the owner’s paid top-up', 'POST', '/wallet/verify-transaction', {
+      body: { payment_reference: deposit.payment_reference },
+    });
+    await attempt('pay out with the owner’s code', 'POST', '/wallet/payout', {
+      body: { ...PAYOUT, otp: payoutCode },
+    });
+    await attempt(
+      'take the owner’s new contact with the owner’s code',
       'POST',
-      '/wallet/verify-transaction',
-      { payment_reference: deposit.payment_reference },
-    ]);
-    for (const [method, path, body] of attempts) {
-      const res = await h.call(method, `${API}${path}`, { body, token: other });
-      count(row, res.status);
-      if (res.status < 400) row['attacker wins'] += 1;
-    }
-    // Nothing of the owner's shows in the other player's lists.
-    for (const path of [
-      '/notifications?per_page=100',
-      '/wallet/transactions?per_page=100',
-      '/transaction-issues',
-    ]) {
-      const res = await h.call('GET', `${API}${path}`, { token: other });
-      count(row, res.status);
-      const ids = new Set((dataOf<{ id: number }[]>(res.body) ?? []).map((item) => item.id));
-      const leaked = path.startsWith('/notifications')
-        ? notifications.filter((n) => ids.has(n.id))
-        : path.startsWith('/wallet')
-          ? transactions.filter((t) => ids.has(t.id))
-          : [];
-      row['attacker wins'] += leaked.length;
-    }
-    // And the owner's records are as they were.
-    const after = dataOf<{ id: number }[]>(
-      (await h.call('GET', `${API}/notifications?per_page=100`, { token: owner })).body,
+      '/auth/contact/verify-otp',
+      {
+        body: { email_phone: newContact, code: contactCode },
+      },
     );
-    assert.equal(after.length, notifications.length);
+    await h.call('POST', '/__test/spin-win', {
+      body: { email: intruder.email, next_segment_index: 1 },
+    });
+    await attempt(
+      'replay the owner’s spin by its key',
+      'POST',
+      '/spin-win/spin',
+      { body: {}, headers: { 'idempotency-key': spinKey } },
+      // The intruder's own spin is forced to Try Again: anything else is the owner's answer.
+      (res) =>
+        res.status < 300 &&
+        dataOf<{ outcome?: { kind: string } }>(res.body)?.outcome?.kind !== 'try_again',
+    );
+    await attempt(
+      'read the owner’s push token',
+      'GET',
+      `/notifications/expo-token/status?token=${encodeURIComponent(pushToken)}`,
+      {},
+      (res) => res.status < 300 && dataOf<{ registered?: boolean }>(res.body)?.registered === true,
+    );
+    await attempt(
+      'remove the owner’s push token',
+      'DELETE',
+      '/notifications/expo-token',
+      { body: { token: pushToken } },
+      () => false,
+    );
+    for (const contact of [owner.email, owner.phone]) {
+      await attempt(`take the owner’s contact ${contact}`, 'PUT', '/auth/user', {
+        body: { email_phone: contact },
+      });
+      await attempt(
+        `ask a code for the owner’s contact ${contact}`,
+        'POST',
+        '/auth/contact/send-otp',
+        {
+          body: { email_phone: contact },
+        },
+      );
+    }
+    await attempt('take the owner’s referral code', 'PUT', '/referral/update-code', {
+      body: { referral_code: ownerUser.referral_code.toLowerCase() },
+    });
+
+    // The owner's id smuggled into the intruder's own reads: the answer stays the intruder's.
+    const smuggled = `user_id=${owner.id}&id=${owner.id}&owner_id=${owner.id}`;
+    for (const path of READS) {
+      const plain = await attempt(`read ${path}`, 'GET', path, {}, () => false);
+      await attempt(
+        `read ${path} naming the owner`,
+        'GET',
+        `${path}${path.includes('?') ? '&' : '?'}${smuggled}`,
+        {},
+        (res) => {
+          if (res.status >= 400) return false;
+          // Recent wins are everyone's: the spin status shares their ids by design.
+          const shared =
+            path === '/spin-win/status'
+              ? []
+              : [...idsIn(res.body)].filter((id) => owned.get(path)!.has(id));
+          return shared.length > 0 || JSON.stringify(res.body) !== JSON.stringify(plain.body);
+        },
+      );
+    }
+    // ...and into the intruder's own writes: whatever they change is the intruder's.
+    const ownerFields = { user_id: owner.id, id: owner.id, owner_id: owner.id };
+    const writes: [string, InjectOptions['method'], string, unknown, Record<string, string>?][] = [
+      ['change the avatar', 'POST', '/auth/user/update-avatar', avatar.body, avatar.headers],
+      ['rename', 'PUT', '/auth/user', { first_name: 'Intruder', ...ownerFields }],
+      ['top up', 'POST', '/wallet/deposit-with-monify', { amount: 500, ...ownerFields }],
+      ['ask a payout code', 'POST', '/wallet/payout/send-otp', { ...PAYOUT, ...ownerFields }],
+      [
+        'buy a ticket',
+        'POST',
+        '/lottery/purchase',
+        {
+          price_point_id: 101,
+          ticket_number: [[7, 8, 9, 10, 11, 12]],
+          quantity: 1,
+          ...ownerFields,
+        },
+      ],
+      [
+        'spin',
+        'POST',
+        '/spin-win/spin',
+        ownerFields,
+        { 'idempotency-key': `intruder-${Date.now()}` },
+      ],
+      ['mark all read', 'POST', '/notifications/mark-all-as-read', ownerFields],
+      ['delete all notifications', 'DELETE', '/notifications', ownerFields],
+      [
+        'save a push token',
+        'POST',
+        '/notifications/expo-token',
+        { token: 'ExponentPushToken[intruder]', platform: 'ios', ...ownerFields },
+      ],
+      [
+        'ask for deletion',
+        'POST',
+        '/auth/user/delete-request',
+        { reason: 'not mine', ...ownerFields },
+      ],
+      ['sign out everywhere', 'POST', '/auth/logout-all', ownerFields],
+    ];
+    for (const [label, method, path, body, headers] of writes) {
+      await attempt(label, method, path, { body, headers }, () => false);
+    }
+
+    // The owner's records are as they were, and the owner's codes and top-up still work.
+    const after = await snapshot();
+    for (const path of READS) {
+      if (JSON.stringify(after[path]) !== JSON.stringify(before[path])) {
+        row['attacker wins'] += 1;
+        breaches.push(`the owner's ${path} changed`);
+      }
+    }
+    const followUps: [string, unknown][] = [
+      ['/wallet/payout', { ...PAYOUT, otp: payoutCode }],
+      ['/auth/contact/verify-otp', { email_phone: newContact, code: contactCode }],
+      ['/wallet/verify-transaction', { payment_reference: deposit.payment_reference }],
+    ];
+    for (const [path, body] of followUps) {
+      const res = await mine('POST', path, body);
+      if (res.status !== 200) {
+        row['attacker wins'] += 1;
+        breaches.push(`the owner's own POST ${path} failed: ${res.status} ${res.raw}`);
+      }
+    }
     await h.app.close();
-    assert.equal(row['attacker wins'], 0);
+    assert.deepEqual(breaches, []);
   });
 
   it('never spends one balance twice under parallel payouts', async () => {
@@ -452,19 +794,22 @@ describe('attack suite', () => {
     await h.app.close();
   });
 
-  it('loses no confirmed write when killed with SIGKILL', async () => {
+  it('loses no confirmed write when killed with SIGKILL, checked after every restart', async () => {
     const row = tally('kill -9 during writes');
     const dir = mkdtempSync(join(tmpdir(), 'qt-attack-'));
     const confirmed: string[] = [];
+    const lost = new Set<string>();
+    let server = await startProcess(dir);
     try {
-      for (let round = 0; round < 3; round += 1) {
-        const server = await startProcess(dir);
+      for (let round = 1; round <= 3; round += 1) {
         const token = await signIn(server.address);
+        const address = server.address;
+        const before = confirmed.length;
         let stop = false;
         const writer = async () => {
           while (!stop) {
             try {
-              const res = await fetch(`${server.address}/api/v1/wallet/deposit-with-monify`, {
+              const res = await fetch(`${address}/api/v1/wallet/deposit-with-monify`, {
                 method: 'POST',
                 headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
                 body: JSON.stringify({ amount: 500 }),
@@ -480,55 +825,47 @@ describe('attack suite', () => {
           }
         };
         const writers = Array.from({ length: 8 }, writer);
-        await new Promise((done) => setTimeout(done, 600 + round * 300));
+        await new Promise((done) => setTimeout(done, 300 + round * 300));
         server.child.kill('SIGKILL');
         row.crashes += 1;
         stop = true;
         await Promise.all(writers);
         await server.exited;
+        assert.ok(confirmed.length > before, `round ${round}: no write confirmed before the kill`);
+
+        // The restarted server recovers the file the kill left; check it before any new write.
+        server = await startProcess(dir);
+        const check = new Database(join(dir, 'quorvel.sqlite'), {
+          readonly: true,
+          fileMustExist: true,
+        });
+        try {
+          assert.equal(
+            check.pragma('integrity_check', { simple: true }),
+            'ok',
+            `integrity after restart ${round}`,
+          );
+          const stored = new Set(
+            (check.prepare('SELECT reference FROM deposits').all() as { reference: string }[]).map(
+              (r) => r.reference,
+            ),
+          );
+          for (const reference of confirmed) if (!stored.has(reference)) lost.add(reference);
+        } finally {
+          check.close();
+        }
+        row['confirmed writes'] = confirmed.length;
+        row['lost writes'] = lost.size;
+        assert.equal(lost.size, 0, `confirmed writes lost by restart ${round}`);
       }
-      const check = new Database(join(dir, 'quorvel.sqlite'), { readonly: false });
-      assert.equal(check.pragma('integrity_check', { simple: true }), 'ok');
-      const stored = new Set(
-        (check.prepare('SELECT reference FROM deposits').all() as { reference: string }[]).map(
-          (r) => r.reference,
-        ),
-      );
-      check.close();
-      row['lost writes'] = confirmed.filter((reference) => !stored.has(reference)).length;
-      row['confirmed writes'] = confirmed.length;
       assert.ok(confirmed.length > 50, `confirmed writes: ${confirmed.length}`);
-      assert.equal(row['lost writes'], 0);
     } finally {
+      server.child.kill('SIGKILL');
+      await server.exited;
       rmSync(dir, { recursive: true, force: true });
     }
   });
 });
-
-/** A new verified player of the test server, signed in. */
-async function freshPlayer(h: Harness, name: string): Promise<string> {
-  const email = `${name}-${Date.now()}@quorvel.test`;
-  const registered = await h.call('POST', `${API}/auth/register`, {
-    body: {
-      first_name: name,
-      last_name: 'Test',
-      email_phone: email,
-      email,
-      phone: `+23480${String(Date.now()).slice(-8)}`,
-      password: PASSWORD,
-      password_confirmation: PASSWORD,
-      dob: '1990-01-01',
-      turnstile_token: 'e2e-turnstile-ok',
-    },
-  });
-  assert.equal(registered.status, 201, registered.raw);
-  const code = await h.code(email, 'registration');
-  const verified = await h.call('POST', `${API}/auth/verify-otp`, {
-    body: { identifier: email, purpose: 'registration', code },
-  });
-  assert.equal(verified.status, 200, verified.raw);
-  return dataOf<{ token: string }>(registered.body).token;
-}
 
 async function startProcess(dir: string) {
   const child: ChildProcess = spawn(

@@ -379,6 +379,32 @@ describe('web export delivery', () => {
     });
   }
 
+  // A missing build file is a 404, never index.html kept for a year: after a redeploy an old
+  // page may still ask for the last build's bundles.
+  const missingCases: [string, 'not found' | 'the app'][] = [
+    ['/_expo/static/js/entry-0123456789abcdef0123456789abcdef.js', 'not found'],
+    ['/_expo/static/css/gone.css', 'not found'],
+    ['/assets/logo.ffffffffffffffffffffffffffffffff.png', 'not found'],
+    ['/assets/fonts/Gone.ttf', 'not found'],
+    ['/entry.0123456789abcdef0123456789abcdef.js', 'not found'],
+    ['/tickets?page=2', 'the app'],
+  ];
+  for (const [url, answer] of missingCases) {
+    it(`GET ${url} answers ${answer}`, async () => {
+      const res = await get(url, 'gzip');
+      if (answer === 'the app') {
+        assert.equal(res.statusCode, 200);
+        assert.equal(res.headers['cache-control'], 'no-cache');
+        assert.match(String(gunzipSync(res.rawPayload)), /<title>app/);
+      } else {
+        assert.equal(res.statusCode, 404, res.body);
+        assert.equal(res.headers['cache-control'], undefined);
+        assert.match(String(res.headers['content-type']), /^application\/json/);
+        assert.doesNotMatch(res.body, /<title>/);
+      }
+    });
+  }
+
   it('a HEAD of a compressed file names its encoding and sends no body', async () => {
     const res = await h.app.inject({
       method: 'HEAD',

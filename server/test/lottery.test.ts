@@ -1,8 +1,15 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { quickPrizeKobo } from '../src/lottery';
 import { dataOf, startServer, type Harness } from './helpers';
+import {
+  CAPTURE_COMMAND,
+  CAPTURE_FILE,
+  captureLotteryBodies,
+  structureDiff,
+} from './lottery-capture';
 
 const API = '/api/v1';
 const GOLD_POINT = 103;
@@ -398,5 +405,49 @@ describe('lottery reads', () => {
     }
     const bad = await h.call('GET', `${API}/lottery/my-tickets?status=lost'--`, { token });
     assert.equal(bad.status, 422);
+  });
+});
+
+describe("the app's copy of the lottery answers", () => {
+  it('has the structure a fresh seeded server answers with', async () => {
+    const h = await startServer();
+    const fresh = await captureLotteryBodies(h);
+    await h.app.close();
+    const committed = JSON.parse(readFileSync(CAPTURE_FILE, 'utf8')) as unknown;
+    const differences = structureDiff(fresh, committed);
+    assert.deepEqual(
+      differences,
+      [],
+      `The server's lottery answers no longer match the app's copy in ${CAPTURE_FILE}. ` +
+        `If the change is meant, regenerate it with \`${CAPTURE_COMMAND}\` and rerun the app's ` +
+        'reader tests (npx jest src/core/api/lottery src/lottery).',
+    );
+  });
+
+  it('notices a key, a kind or a list item that changed', () => {
+    const capture = { data: [{ id: 1, drawn_at: null, numbers: [1, 2] }], meta: { total: 3 } };
+    assert.deepEqual(
+      structureDiff(
+        { data: [{ id: 9, drawn_at: null, numbers: [4, 5, 6] }], meta: { total: 7 } },
+        capture,
+      ),
+      [],
+    );
+    assert.deepEqual(
+      structureDiff(
+        { data: [{ id: '1', drawn_at: '2027-01-01', numbers: [] }], meta: { total: 3, page: 1 } },
+        capture,
+      ),
+      [
+        '$.data[0].id: string now, number in the capture',
+        '$.data[0].drawn_at: string now, null in the capture',
+        '$.data[0].numbers: 0 items now, 2 in the capture',
+        '$.meta.page: new, not in the capture',
+      ],
+    );
+    assert.deepEqual(structureDiff({ data: {} }, capture), [
+      '$.meta: missing now',
+      '$.data: object now, list in the capture',
+    ]);
   });
 });

@@ -8,6 +8,60 @@ import { dataOf, DEMO, PASSWORD, startServer, UNVERIFIED, type Harness } from '.
 const API = '/api/v1';
 const MINUTE = 60_000;
 
+type Answer = Awaited<ReturnType<Harness['call']>>;
+
+/** A seeded bank account the demo bank knows, and a payout to it. */
+const PAYOUT = {
+  amount: 1000,
+  bank_code: '900001',
+  account_number: '0123456789',
+  beneficiary_name: 'DEMO PLAYER',
+};
+
+let contacts = 0;
+const freshContact = () => `new.contact.${(contacts += 1)}@quorvel.test`;
+
+/** Every route that sends a code, each ready to send to one identifier again and again. */
+const SENDERS: [string, (h: Harness) => Promise<() => Promise<Answer>>][] = [
+  [
+    'forgot-password to a registered contact',
+    async (h) => () =>
+      h.call('POST', `${API}/auth/forgot-password`, { body: { email_phone: DEMO } }),
+  ],
+  [
+    'forgot-password to a contact without an account',
+    async (h) => () =>
+      h.call('POST', `${API}/auth/forgot-password`, {
+        body: { email_phone: 'nobody@quorvel.test' },
+      }),
+  ],
+  [
+    'resend-otp of a registration code',
+    async (h) => {
+      const { email } = await h.player({ verified: false });
+      return () =>
+        h.call('POST', `${API}/auth/resend-otp`, {
+          body: { identifier: email, purpose: 'registration' },
+        });
+    },
+  ],
+  [
+    'payout/send-otp',
+    async (h) => {
+      const { token } = await h.player({ balance: 5000 });
+      return () => h.call('POST', `${API}/wallet/payout/send-otp`, { body: PAYOUT, token });
+    },
+  ],
+  [
+    'contact/send-otp',
+    async (h) => {
+      const { token } = await h.player();
+      const email_phone = freshContact();
+      return () => h.call('POST', `${API}/auth/contact/send-otp`, { body: { email_phone }, token });
+    },
+  ],
+];
+
 describe('code sends', () => {
   let h: Harness;
   before(async () => {
@@ -15,26 +69,25 @@ describe('code sends', () => {
   });
   after(() => h.app.close());
 
-  for (const [label, identifier] of [
-    ['a registered contact', DEMO],
-    ['a contact without an account', 'nobody@quorvel.test'],
-  ] as const) {
-    it(`allow one a minute and five an hour, alike for ${label}`, async () => {
-      const send = () =>
-        h.call('POST', `${API}/auth/forgot-password`, { body: { email_phone: identifier } });
+  const refusedFor = (res: Answer, message: RegExp, seconds: [number, number]) => {
+    assert.equal(res.status, 429, res.raw);
+    assert.match(String(res.body.message), message);
+    const retryAfter = Number(res.headers['retry-after']);
+    assert.ok(retryAfter >= seconds[0] && retryAfter <= seconds[1], `Retry-After ${retryAfter}`);
+  };
+
+  for (const [label, sender] of SENDERS) {
+    it(`${label}: one a minute and five an hour`, async () => {
+      const send = await sender(h);
       assert.equal((await send()).status, 200);
-      const early = await send();
-      assert.equal(early.status, 429);
-      assert.match(String(early.body.message), /^Too many requests\. Try again in 1 minute\.$/);
-      assert.ok(Number(early.headers['retry-after']) > 0);
+      refusedFor(await send(), /^Too many requests\. Try again in 1 minute\.$/, [1, 60]);
       for (let sent = 2; sent <= 5; sent += 1) {
         h.advance(MINUTE + 1000);
-        assert.equal((await send()).status, 200, `send ${sent}`);
+        const res = await send();
+        assert.equal(res.status, 200, `send ${sent}: ${res.raw}`);
       }
       h.advance(MINUTE + 1000);
-      const sixth = await send();
-      assert.equal(sixth.status, 429);
-      assert.match(String(sixth.body.message), /Try again in \d+ minutes\./);
+      refusedFor(await send(), /^Too many requests\. Try again in \d+ minutes\.$/, [61, 3600]);
       h.advance(60 * MINUTE);
       assert.equal((await send()).status, 200);
     });
@@ -66,40 +119,89 @@ describe('code sends', () => {
   });
 });
 
-describe('wrong codes', () => {
-  it('stop verification for the hour after ten, whatever new code is asked for', async () => {
-    const h = await startServer();
-    const body = { identifier: UNVERIFIED, purpose: 'registration' };
-    const resend = () => h.call('POST', `${API}/auth/resend-otp`, { body });
-    let wrongTries = 0;
-    while (wrongTries < 10) {
-      h.advance(MINUTE + 1000);
-      assert.equal((await resend()).status, 200);
-      const code = await h.code(UNVERIFIED, 'registration');
-      const wrong = code === '000000' ? '111111' : '000000';
-      for (let i = 0; i < 4 && wrongTries < 10; i += 1, wrongTries += 1) {
-        const res = await h.call('POST', `${API}/auth/verify-otp`, {
-          body: { ...body, code: wrong },
-        });
-        assert.equal(res.status, 422);
-      }
-    }
-    h.advance(MINUTE + 1000);
-    await resend();
-    const right = await h.code(UNVERIFIED, 'registration');
-    const refused = await h.call('POST', `${API}/auth/verify-otp`, {
-      body: { ...body, code: right },
-    });
-    assert.equal(refused.status, 429);
-    assert.match(String(refused.body.message), /Too many requests/);
+interface CodeFlow {
+  send: () => Promise<Answer>;
+  /** The code last sent, read from the test route. */
+  code: () => Promise<string>;
+  verify: (code: string) => Promise<Answer>;
+}
 
-    h.advance(61 * MINUTE);
-    await resend();
-    const fresh = await h.code(UNVERIFIED, 'registration');
-    const ok = await h.call('POST', `${API}/auth/verify-otp`, { body: { ...body, code: fresh } });
-    assert.equal(ok.status, 200, ok.raw);
-    await h.app.close();
-  });
+/** Every code that is checked, with how it is sent and checked. */
+const CODE_FLOWS: [string, (h: Harness) => Promise<CodeFlow>][] = [
+  [
+    'registration code',
+    async (h) => {
+      const body = { identifier: UNVERIFIED, purpose: 'registration' };
+      return {
+        send: () => h.call('POST', `${API}/auth/resend-otp`, { body }),
+        code: () => h.code(UNVERIFIED, 'registration'),
+        verify: (code) => h.call('POST', `${API}/auth/verify-otp`, { body: { ...body, code } }),
+      };
+    },
+  ],
+  [
+    'payout code',
+    async (h) => {
+      const { token, email } = await h.player({ balance: 5000 });
+      return {
+        send: () => h.call('POST', `${API}/wallet/payout/send-otp`, { body: PAYOUT, token }),
+        code: () => h.code(email, 'payout'),
+        verify: (otp) =>
+          h.call('POST', `${API}/wallet/payout`, { body: { ...PAYOUT, otp }, token }),
+      };
+    },
+  ],
+  [
+    'contact-change code',
+    async (h) => {
+      const { token } = await h.player();
+      const email_phone = freshContact();
+      return {
+        send: () =>
+          h.call('POST', `${API}/auth/contact/send-otp`, { body: { email_phone }, token }),
+        code: () => h.code(email_phone, 'contact_change'),
+        verify: (code) =>
+          h.call('POST', `${API}/auth/contact/verify-otp`, { body: { email_phone, code }, token }),
+      };
+    },
+  ],
+];
+
+describe('wrong codes', () => {
+  for (const [label, makeFlow] of CODE_FLOWS) {
+    it(`stop checking a ${label} for the hour after ten, whatever new code is asked for`, async () => {
+      const h = await startServer();
+      const flow = await makeFlow(h);
+      let wrongTries = 0;
+      while (wrongTries < 10) {
+        h.advance(MINUTE + 1000);
+        const sent = await flow.send();
+        assert.equal(sent.status, 200, sent.raw);
+        const code = await flow.code();
+        const wrong = code === '000000' ? '111111' : '000000';
+        // Four a code: a fifth would kill the code by itself.
+        for (let i = 0; i < 4 && wrongTries < 10; i += 1, wrongTries += 1) {
+          const res = await flow.verify(wrong);
+          assert.equal(res.status, 422, res.raw);
+        }
+      }
+      h.advance(MINUTE + 1000);
+      assert.equal((await flow.send()).status, 200);
+      const refused = await flow.verify(await flow.code());
+      assert.equal(refused.status, 429, refused.raw);
+      assert.match(
+        String(refused.body.message),
+        /^Too many requests\. Try again in \d+ minutes?\.$/,
+      );
+      assert.ok(Number(refused.headers['retry-after']) > 0);
+
+      h.advance(61 * MINUTE);
+      assert.equal((await flow.send()).status, 200);
+      const ok = await flow.verify(await flow.code());
+      assert.equal(ok.status, 200, ok.raw);
+      await h.app.close();
+    });
+  }
 });
 
 describe('sign-in', () => {
