@@ -1,4 +1,3 @@
-import type { AxiosAdapter } from 'axios';
 import { router, Slot, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -6,46 +5,15 @@ import { showMessage } from 'react-native-flash-message';
 
 import { publicAuthClient } from '@/core/api';
 import { getMaskedIdentifier } from '@/core/api/auth';
+import { serveCannedReplies, type CannedReply } from '@/core/api/testing/canned-replies';
 
 import { ForgotPasswordScreen } from './forgot-password-screen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-type Reply = { status: number; data: unknown } | 'offline';
-type Call = { url: string; body: Record<string, unknown> };
+const server = serveCannedReplies(publicAuthClient);
 
-let calls: Call[];
-let replies: Record<string, Reply>;
-
-const adapter: AxiosAdapter = async (config) => {
-  const url = config.url ?? '';
-  calls.push({ url, body: JSON.parse(String(config.data)) });
-  const reply = replies[url] ?? { status: 200, data: {} };
-  if (reply === 'offline') {
-    throw Object.assign(new Error('Network Error'), { isAxiosError: true, config });
-  }
-  const response = { ...reply, statusText: '', headers: {}, config };
-  if (reply.status < 400) return response;
-  throw Object.assign(new Error(`Request failed with status code ${reply.status}`), {
-    isAxiosError: true,
-    response,
-    config,
-  });
-};
-
-const originalAdapter = publicAuthClient.defaults.adapter;
-beforeAll(() => {
-  publicAuthClient.defaults.adapter = adapter;
-});
-afterAll(() => {
-  publicAuthClient.defaults.adapter = originalAdapter;
-});
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  calls = [];
-  replies = {};
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function open() {
@@ -88,7 +56,7 @@ async function endCountdown() {
 it('recovers a password from request to the login screen', async () => {
   open();
   await toVerifyStep('  ada@example.ng  ');
-  expect(calls[0]).toEqual({
+  expect(server.requests[0]).toEqual({
     url: '/auth/forgot-password',
     body: { email_phone: 'ada@example.ng' },
   });
@@ -105,7 +73,7 @@ it('recovers a password from request to the login screen', async () => {
   expect(screen.queryByTestId('otp-voice-call')).toBeNull();
   type('forgot-otp', '111111');
   await press('otp-resend');
-  expect(calls[1]).toEqual({
+  expect(server.requests[1]).toEqual({
     url: '/auth/resend-otp',
     body: { identifier: 'ada@example.ng', purpose: 'password_reset' },
   });
@@ -116,7 +84,7 @@ it('recovers a password from request to the login screen', async () => {
   expect(screen.getByTestId('forgot-verify')).toBeDisabled();
   type('forgot-otp', '123456');
   await press('forgot-verify');
-  expect(calls[2]).toEqual({
+  expect(server.requests[2]).toEqual({
     url: '/auth/verify-otp',
     body: { identifier: 'ada@example.ng', code: '123456', purpose: 'password_reset' },
   });
@@ -126,7 +94,7 @@ it('recovers a password from request to the login screen', async () => {
   type('forgot-confirm-password', 'secret1');
   expect(screen.getByTestId('forgot-password-hint')).toHaveTextContent('✓ At least 6 characters');
   await press('forgot-reset');
-  expect(calls[3]).toEqual({
+  expect(server.requests[3]).toEqual({
     url: '/auth/reset-password',
     body: { identifier: 'ada@example.ng', password: 'secret1', password_confirmation: 'secret1' },
   });
@@ -183,16 +151,16 @@ describe('the reset-code request', () => {
   ])('refuses %j', async (identifier, message) => {
     open();
     await toVerifyStep(identifier);
-    expect(calls).toEqual([]);
+    expect(server.requests).toEqual([]);
     expect(lastFlash()).toEqual({ message, type: 'danger' });
     expect(screen.getByTestId('forgot-identifier')).toBeVisible();
   });
 
-  it.each<[string, Reply]>([
+  it.each<[string, CannedReply]>([
     ['not found', { status: 404, data: { message: 'No such account' } }],
     ['unprocessable', { status: 422, data: { message: 'Bad' } }],
   ])('reads a %s answer like a success', async (_label, reply) => {
-    replies['/auth/forgot-password'] = reply;
+    server.replies['/auth/forgot-password'] = reply;
     open();
     await toVerifyStep('08012345678');
     expect(lastFlash()?.type).toBe('success');
@@ -200,7 +168,7 @@ describe('the reset-code request', () => {
   });
 
   it('stays on the request step without a connection', async () => {
-    replies['/auth/forgot-password'] = 'offline';
+    server.replies['/auth/forgot-password'] = 'offline';
     open();
     await toVerifyStep('ada@example.ng');
     expect(lastFlash()).toEqual({ message: 'Network Error', type: 'danger' });
@@ -215,7 +183,7 @@ describe('the code step', () => {
     await endCountdown();
     type('forgot-otp', '1234');
     await press('otp-voice-call');
-    expect(calls[1]?.body).toEqual({
+    expect(server.requests[1]?.body).toEqual({
       identifier: '0801 234 5678',
       purpose: 'password_reset',
       channel: 'voice',
@@ -224,13 +192,13 @@ describe('the code step', () => {
 
     await endCountdown();
     await press('otp-resend');
-    expect(calls[2]?.body).toMatchObject({ channel: 'sms' });
+    expect(server.requests[2]?.body).toMatchObject({ channel: 'sms' });
     expect(lastFlash()?.message).toBe('A new code was sent by SMS.');
     expect(screen.getByTestId('forgot-otp').props.value).toBe('');
   });
 
   it('keeps the step on a rejected code and never shows the code', async () => {
-    replies['/auth/verify-otp'] = { status: 422, data: { message: 'Code 123456 expired' } };
+    server.replies['/auth/verify-otp'] = { status: 422, data: { message: 'Code 123456 expired' } };
     open();
     await toVerifyStep('ada@example.ng');
     type('forgot-otp', '123456');
@@ -259,12 +227,15 @@ describe('the new password', () => {
     type('forgot-new-password', password);
     type('forgot-confirm-password', confirmation);
     await press('forgot-reset');
-    expect(calls.map((call) => call.url)).not.toContain('/auth/reset-password');
+    expect(server.requests.map((call) => call.url)).not.toContain('/auth/reset-password');
     expect(lastFlash()).toEqual({ message, type: 'danger' });
   });
 
   it('shows a refused reset without the password and keeps the step', async () => {
-    replies['/auth/reset-password'] = { status: 422, data: { message: 'secret1 is too weak' } };
+    server.replies['/auth/reset-password'] = {
+      status: 422,
+      data: { message: 'secret1 is too weak' },
+    };
     open();
     await toVerifyStep('ada@example.ng');
     type('forgot-otp', '123456');

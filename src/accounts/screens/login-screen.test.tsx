@@ -1,4 +1,3 @@
-import type { AxiosAdapter } from 'axios';
 import { router, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -6,6 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { publicAuthClient } from '@/core/api';
 import type { ApiUser } from '@/core/api/auth';
+import { serveCannedReplies, type HttpReply } from '@/core/api/testing/canned-replies';
 import { logObserveEvent } from '@/core/analytics';
 import { useAuthStore } from '@/core/auth/session';
 import { SignupFlowProvider, useSignupFlow } from '@/core/signup-flow';
@@ -27,20 +27,8 @@ jest.mock('@/core/analytics', () => ({
 }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-type Reply = { status: number; data: unknown };
-let reply: Reply;
-let bodies: unknown[];
-
-const adapter: AxiosAdapter = async (config) => {
-  bodies.push(JSON.parse(String(config.data)));
-  const response = { ...reply, statusText: '', headers: {}, config };
-  if (reply.status < 400) return response;
-  throw Object.assign(new Error('Request failed with status code ' + reply.status), {
-    isAxiosError: true,
-    response,
-    config,
-  });
-};
+const server = serveCannedReplies(publicAuthClient);
+const bodies = () => server.requests.map((request) => request.body);
 
 function OtpProbe() {
   const { otpPurpose, identifier } = useSignupFlow();
@@ -61,25 +49,15 @@ const routes = {
   'get-started/verify-otp': OtpProbe,
 };
 
-function signedInAs(user: ApiUser): Reply {
+function signedInAs(user: ApiUser): HttpReply {
   return { status: 200, data: { data: { token: 'new-token', user } } };
 }
 
 const verified: ApiUser = { id: 1, email: 'ada@example.ng', is_verified: true };
 const unverifiedNoContact: ApiUser = { id: 2, is_verified: false };
 
-let defaultAdapter: typeof publicAuthClient.defaults.adapter;
-beforeAll(() => {
-  defaultAdapter = publicAuthClient.defaults.adapter;
-  publicAuthClient.defaults.adapter = adapter;
-});
-afterAll(() => {
-  publicAuthClient.defaults.adapter = defaultAdapter;
-});
-
 beforeEach(() => {
-  bodies = [];
-  reply = signedInAs(verified);
+  server.reply = signedInAs(verified);
   clearFirstTimeFlag();
   useAuthStore.setState({ status: 'signOut', token: null, user: null });
 });
@@ -107,7 +85,7 @@ it('an empty form shows both field messages and sends nothing', async () => {
     'Email or phone is required',
   );
   expect(screen.getByTestId('login-password-error')).toHaveTextContent('Password is required');
-  expect(bodies).toEqual([]);
+  expect(bodies()).toEqual([]);
   expect(showMessage).not.toHaveBeenCalled();
 });
 
@@ -135,7 +113,7 @@ it.each<[string, string | undefined, string]>([
   fill('  ada@example.ng ', ' pass word ');
   await submit();
   await waitFor(() => expect(screen).toHavePathname(pathname));
-  expect(bodies).toEqual([{ email_phone: 'ada@example.ng', password: ' pass word ' }]);
+  expect(bodies()).toEqual([{ email_phone: 'ada@example.ng', password: ' pass word ' }]);
   expect(useAuthStore.getState()).toMatchObject({ status: 'signIn', token: 'new-token' });
   expect(getIsFirstTime()).toBe(false);
   expect(logObserveEvent).toHaveBeenCalledWith('auth.sign_in.completed', {
@@ -150,11 +128,11 @@ it('Enter in the password field submits the form', async () => {
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
   });
   await waitFor(() => expect(screen).toHavePathname('/'));
-  expect(bodies).toEqual([{ email_phone: 'ada@example.ng', password: 'secret-pw' }]);
+  expect(bodies()).toEqual([{ email_phone: 'ada@example.ng', password: 'secret-pw' }]);
 });
 
 it('keeps both values after a failure and clears the password after a success', async () => {
-  reply = { status: 200, data: {} };
+  server.reply = { status: 200, data: {} };
   openLogin();
   fill('ada@example.ng', 'secret-pw');
   await submit();
@@ -163,7 +141,7 @@ it('keeps both values after a failure and clears the password after a success', 
 
   // Hold the screen in place to look at the form after the sign-in.
   const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
-  reply = signedInAs(verified);
+  server.reply = signedInAs(verified);
   await submit();
   expect(replace).toHaveBeenCalledWith('/');
   expect(screen.getByTestId('login-password')).toHaveProp('value', '');
@@ -172,7 +150,7 @@ it('keeps both values after a failure and clears the password after a success', 
 });
 
 it('an unverified user goes to the OTP screen with the typed contact', async () => {
-  reply = signedInAs(unverifiedNoContact);
+  server.reply = signedInAs(unverifiedNoContact);
   openLogin('/(app)/wallet');
   fill(' 08012345678 ', 'secret-pw');
   await submit();
@@ -181,12 +159,12 @@ it('an unverified user goes to the OTP screen with the typed contact', async () 
 });
 
 it('an unverified user without any contact goes to returnTo', async () => {
-  reply = signedInAs(unverifiedNoContact);
+  server.reply = signedInAs(unverifiedNoContact);
   openLogin('/(app)/wallet');
   fill('   ', 'secret-pw');
   await submit();
   await waitFor(() => expect(screen).toHavePathname('/wallet'));
-  expect(bodies).toEqual([{ email_phone: '', password: 'secret-pw' }]);
+  expect(bodies()).toEqual([{ email_phone: '', password: 'secret-pw' }]);
 });
 
 it.each<[string, unknown, string]>([
@@ -199,7 +177,7 @@ it.each<[string, unknown, string]>([
   ['the 401 text', {}, 'Invalid credentials or session.'],
 ])('a 401 shows %s and signs nothing out', async (_label, data, text) => {
   useAuthStore.setState({ status: 'signIn', token: 'old-token', user: verified });
-  reply = { status: 401, data };
+  server.reply = { status: 401, data };
   openLogin();
   fill('ada@example.ng', 'wrong-pw');
   await submit();
@@ -221,7 +199,7 @@ it.each<[string, unknown, string]>([
 });
 
 it('a body without token or user is a failure', async () => {
-  reply = { status: 200, data: { data: { user: verified } } };
+  server.reply = { status: 200, data: { data: { user: verified } } };
   openLogin();
   fill('ada@example.ng', 'secret-pw');
   await submit();
@@ -267,5 +245,5 @@ it('the Google button runs the Google sign-in and is free again afterwards', asy
     type: 'warning',
   });
   expect(screen.getByTestId('login-google')).toBeEnabled();
-  expect(bodies).toEqual([]);
+  expect(bodies()).toEqual([]);
 });

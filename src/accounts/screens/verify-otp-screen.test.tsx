@@ -1,4 +1,3 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { router, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect } from 'react';
@@ -8,6 +7,7 @@ import { showMessage } from 'react-native-flash-message';
 import { client, publicAuthClient } from '@/core/api';
 import { getMaskedIdentifier, type ApiUser } from '@/core/api/auth';
 import { getHasSeenWelcomeBonus } from '@/core/api/referral';
+import { serveCannedReplies, type HttpReply } from '@/core/api/testing/canned-replies';
 import { logObserveEvent } from '@/core/analytics';
 import { setBearerInMemory } from '@/core/auth/bearer';
 import { useAuthStore, type AuthState } from '@/core/auth/session';
@@ -38,35 +38,10 @@ jest.mock('@/core/api/referral', () => ({
 }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-type Reply = { status: number; data: unknown };
-type Call = { method: string; url: string; body: Record<string, unknown> | undefined };
-
-let calls: Call[];
-let replies: Record<string, () => Reply | Promise<Reply>>;
-
-function respond(config: InternalAxiosRequestConfig, reply: Reply) {
-  const response = { ...reply, statusText: '', headers: {}, config };
-  if (reply.status < 400) return response;
-  throw Object.assign(new Error(`Request failed with status code ${reply.status}`), {
-    isAxiosError: true,
-    response,
-    config,
-  });
-}
-
-const adapter: AxiosAdapter = async (config) => {
-  const url = config.url ?? '';
-  calls.push({
-    method: String(config.method),
-    url,
-    body: config.data ? JSON.parse(String(config.data)) : undefined,
-  });
-  const reply = await (replies[url]?.() ?? { status: 200, data: {} });
-  return respond(config, reply);
-};
+const server = serveCannedReplies(client, publicAuthClient);
 
 function callsTo(url: string) {
-  return calls.filter((call) => call.url === url);
+  return server.requests.filter((call) => call.url === url);
 }
 
 const probe: { flow?: SignupFlowState } = {};
@@ -92,19 +67,8 @@ const routes = {
   'get-started/creating': () => <Text>creating</Text>,
 };
 
-const originalAdapters = [client.defaults.adapter, publicAuthClient.defaults.adapter];
-beforeAll(() => {
-  client.defaults.adapter = adapter;
-  publicAuthClient.defaults.adapter = adapter;
-});
-afterAll(() => {
-  [client.defaults.adapter, publicAuthClient.defaults.adapter] = originalAdapters;
-});
-
 beforeEach(() => {
   jest.useFakeTimers();
-  calls = [];
-  replies = {};
   jest.mocked(getHasSeenWelcomeBonus).mockReturnValue(true);
 });
 afterEach(() => {
@@ -255,10 +219,10 @@ describe('a visit from each opener', () => {
       type: 'success',
     });
 
-    replies['/auth/user'] = () => ({
+    server.replies['/auth/user'] = {
       status: 200,
       data: { data: { ...seed.session.user, is_verified: true } },
-    });
+    };
     typeCode('123456');
     await pressVerify();
     expect(screen.getByTestId('otp-verified')).toBeVisible();
@@ -293,7 +257,7 @@ describe('a visit from each opener', () => {
 
   it('passes a new account without the seen mark through the welcome-bonus gate', async () => {
     jest.mocked(getHasSeenWelcomeBonus).mockReturnValue(false);
-    replies['/referral/welcome-bonus'] = () => ({ status: 500, data: {} });
+    server.replies['/referral/welcome-bonus'] = { status: 500, data: {} };
     openOtp({
       session: signedIn(registered),
       flow: { otpPurpose: 'registration', identifier: EMAIL, registeredEmail: EMAIL },
@@ -325,7 +289,7 @@ describe('without a contact', () => {
       expect(screen.getByTestId('otp-waiting')).toBeVisible();
       expect(screen).toHavePathname('/get-started/verify-otp');
     }
-    expect(calls).toEqual([]);
+    expect(server.requests).toEqual([]);
   });
 });
 
@@ -350,10 +314,10 @@ describe('verifying', () => {
   });
 
   it('keeps the session on a 401 and shows the refusal without the code', async () => {
-    replies['/auth/verify-otp'] = () => ({
+    server.replies['/auth/verify-otp'] = {
       status: 401,
       data: { message: 'Code 123456 is wrong' },
-    });
+    };
     openOtp(phoneVisit);
     typeCode('123456');
     await pressVerify();
@@ -370,7 +334,7 @@ describe('verifying', () => {
   });
 
   it('ignores the user refetch failing and still moves on', async () => {
-    replies['/auth/user'] = () => ({ status: 500, data: {} });
+    server.replies['/auth/user'] = { status: 500, data: {} };
     openOtp(phoneVisit);
     typeCode('123456');
     await pressVerify();
@@ -398,8 +362,8 @@ describe('verify and resend exclude each other', () => {
   };
 
   it('refuses a resend and a second verify while a verification runs', async () => {
-    let answer: (reply: Reply) => void = () => {};
-    replies['/auth/verify-otp'] = () => new Promise<Reply>((resolve) => (answer = resolve));
+    let answer: (reply: HttpReply) => void = () => {};
+    server.replies['/auth/verify-otp'] = new Promise<HttpReply>((resolve) => (answer = resolve));
     openOtp(phoneVisit);
     await endCountdown();
     typeCode('123456');
@@ -414,8 +378,8 @@ describe('verify and resend exclude each other', () => {
   });
 
   it('refuses a verify while a resend runs, and a voice resend keeps the code', async () => {
-    let answer: (reply: Reply) => void = () => {};
-    replies['/auth/resend-otp'] = () => new Promise<Reply>((resolve) => (answer = resolve));
+    let answer: (reply: HttpReply) => void = () => {};
+    server.replies['/auth/resend-otp'] = new Promise<HttpReply>((resolve) => (answer = resolve));
     openOtp(phoneVisit);
     await endCountdown();
     typeCode('123456');

@@ -1,11 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import { Share } from 'react-native';
 
 import { client } from '@/core/api';
 import type { ApiUser } from '@/core/api/auth';
 import { REFERRAL_QUERY_KEYS } from '@/core/api/referral';
+import { makeQueryClient, serveCannedReplies, wrapperFor } from '@/core/api/testing/canned-replies';
 import { useAuthStore } from '@/core/auth/session';
 import { storage } from '@/core/storage';
 
@@ -38,29 +38,16 @@ jest.mock('../activity', () => ({
   MyActivitySheet: () => null,
 }));
 
-/** The referral service's answer for the player's code; every other request stays open. */
-let myCode: { status: number; data: unknown } | 'pending';
-const adapter: AxiosAdapter = (config) => {
-  if (config.url !== '/referral/my-code' || myCode === 'pending') return new Promise(() => {});
-  const response = { ...myCode, statusText: '', headers: {}, config };
-  return Promise.resolve(response);
-};
+const server = serveCannedReplies(client);
+const MY_CODE = '/referral/my-code';
 
 let queryClient: QueryClient;
-let defaultAdapter: typeof client.defaults.adapter;
 let shareSheet: jest.SpyInstance;
-beforeAll(() => {
-  defaultAdapter = client.defaults.adapter;
-  client.defaults.adapter = adapter;
-});
-afterAll(() => {
-  client.defaults.adapter = defaultAdapter;
-});
 beforeEach(() => {
+  // Only the referral service's answer for the player's code comes; every other request stays open.
+  server.reply = 'pending';
   storage.clearAll();
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+  queryClient = makeQueryClient();
   shareSheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
 });
 afterEach(() => {
@@ -70,11 +57,7 @@ afterEach(() => {
 
 function renderHome(user: ApiUser | null) {
   useAuthStore.setState({ status: 'signIn', token: 't', user });
-  render(
-    <QueryClientProvider client={queryClient}>
-      <HomeScreen />
-    </QueryClientProvider>,
-  );
+  render(<HomeScreen />, { wrapper: wrapperFor(queryClient) });
 }
 
 const invite = () => screen.getByTestId('home-invite');
@@ -86,7 +69,7 @@ describe('the home invitation card', () => {
     ['while the code is on its way', 'pending' as const],
     ['when neither the service nor the record has one', { status: 200, data: { data: {} } }],
   ])('keeps Invite and the copy mark disabled with no code %s', async (_case, reply) => {
-    myCode = reply;
+    server.replies[MY_CODE] = reply;
     renderHome(codeless);
     // Whatever the service has answered by now, the card still has no code.
     await waitFor(() =>
@@ -102,7 +85,7 @@ describe('the home invitation card', () => {
   });
 
   it('sends a signed-in player whose record has not loaded to login, back to the hub after', () => {
-    myCode = 'pending';
+    server.replies[MY_CODE] = 'pending';
     renderHome(null);
     fireEvent.press(copyMark());
     expect(mockRouter.push).toHaveBeenCalledWith({
@@ -113,7 +96,7 @@ describe('the home invitation card', () => {
   });
 
   it('shares the code with no sign-up line when the record has no short link', async () => {
-    myCode = { status: 200, data: { data: { referral_code: 'ADA2026' } } };
+    server.replies[MY_CODE] = { status: 200, data: { data: { referral_code: 'ADA2026' } } };
     renderHome({ id: 1, referral_code: 'OLD1', referral_short_link: '  ' });
     await waitFor(() =>
       expect(screen.getByTestId('home-referral-code')).toHaveTextContent('Code: ADA2026'),

@@ -1,8 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 
 import { client } from '@/core/api';
+import {
+  makeQueryClient,
+  serveCannedReplies,
+  wrapperFor,
+  type CannedReply,
+} from '@/core/api/testing/canned-replies';
 
 import { ReferralScreen } from './referral-screen';
 
@@ -14,20 +19,8 @@ jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
 }));
 
-type Reply = { status: number; data: unknown } | 'pending';
-let replies: Record<string, Reply>;
-let requested: string[];
-
-const adapter: AxiosAdapter = (config) => {
-  const url = config.url ?? '';
-  requested.push(url);
-  const reply = replies[url] ?? { status: 200, data: {} };
-  if (reply === 'pending') return new Promise(() => undefined);
-  const response = { ...reply, statusText: '', headers: {}, config };
-  return reply.status < 400
-    ? Promise.resolve(response)
-    : Promise.reject(Object.assign(new Error('Request failed'), { response, config }));
-};
+const server = serveCannedReplies(client);
+const requested = () => server.requests.map((request) => request.url);
 
 const CODE = '/referral/my-code';
 const STATS = '/referral/stats';
@@ -43,28 +36,13 @@ const loaded = {
 };
 
 let queryClient: QueryClient;
-let defaultAdapter: typeof client.defaults.adapter;
-beforeAll(() => {
-  defaultAdapter = client.defaults.adapter;
-  client.defaults.adapter = adapter;
-});
-afterAll(() => {
-  client.defaults.adapter = defaultAdapter;
-});
 beforeEach(() => {
-  requested = [];
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+  queryClient = makeQueryClient();
 });
 afterEach(() => queryClient.clear());
 
 function renderHub() {
-  render(
-    <QueryClientProvider client={queryClient}>
-      <ReferralScreen />
-    </QueryClientProvider>,
-  );
+  render(<ReferralScreen />, { wrapper: wrapperFor(queryClient) });
 }
 
 const copyCode = () => screen.getByRole('button', { name: 'Copy referral code' });
@@ -72,7 +50,7 @@ const share = () => screen.getByTestId('referral-share');
 
 describe('ReferralScreen', () => {
   it('shows the error line in place of the totals and the code, and Retry loads all three', async () => {
-    replies = { [CODE]: down, [STATS]: down, [LIST]: down };
+    server.replies = { [CODE]: down, [STATS]: down, [LIST]: down };
     renderHub();
     expect(await screen.findByTestId('referral-load-error')).toBeOnTheScreen();
     expect(screen.queryByTestId('referral-total-earnings')).toBeNull();
@@ -83,11 +61,11 @@ describe('ReferralScreen', () => {
     expect(copyCode()).toBeDisabled();
     expect(share()).toBeDisabled();
 
-    replies = loaded;
-    requested = [];
+    server.replies = loaded;
+    server.requests = [];
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(screen.getByTestId('referral-code')).toHaveTextContent('ADA2026'));
-    expect([...requested].sort()).toEqual([CODE, LIST, STATS].sort());
+    expect(requested().sort()).toEqual([CODE, LIST, STATS].sort());
     expect(screen.getByTestId('referral-total-earnings')).toHaveTextContent('₦1,500.00');
     expect(screen.getByTestId('referral-total-count')).toHaveTextContent('3');
     expect(screen.queryByTestId('referral-load-error')).toBeNull();
@@ -97,14 +75,14 @@ describe('ReferralScreen', () => {
   });
 
   it('keeps the totals it has when only the code fails', async () => {
-    replies = { ...loaded, [CODE]: down };
+    server.replies = { ...loaded, [CODE]: down };
     renderHub();
     expect(await screen.findByTestId('referral-load-error')).toBeOnTheScreen();
     expect(screen.getByTestId('referral-total-earnings')).toHaveTextContent('₦1,500.00');
     expect(screen.queryByText('—')).toBeNull();
   });
 
-  it.each<[string, Reply, boolean]>([
+  it.each<[string, CannedReply, boolean]>([
     ['while the code is on its way (no link box yet)', 'pending', false],
     [
       'when the record carries a link but no code',
@@ -115,7 +93,7 @@ describe('ReferralScreen', () => {
       true,
     ],
   ])('keeps the copy and share controls disabled %s', async (_case, codeReply, linkShown) => {
-    replies = { ...loaded, [CODE]: codeReply };
+    server.replies = { ...loaded, [CODE]: codeReply };
     renderHub();
     await waitFor(() => expect(screen.getByTestId('referral-total-count')).toHaveTextContent('3'));
     expect(copyCode()).toBeDisabled();

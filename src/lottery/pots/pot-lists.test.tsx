@@ -1,9 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 import { client } from '@/core/api';
+import { makeQueryClient, serveCannedReplies, wrapperFor } from '@/core/api/testing/canned-replies';
 import { useAuthStore } from '@/core/auth/session';
 import { ActivePotsScreen } from '@/lottery/screens/active-pots-screen';
 
@@ -58,38 +58,14 @@ const CATEGORIES = [
   tier(5, { is_disabled: true, last_draw: drawnBeforeNow(77, 298_000) }),
 ];
 
-type Reply = { status: number; data: unknown } | 'pending';
-let reply: Reply;
-let calls: number;
-
-const adapter: AxiosAdapter = (config) => {
-  calls += 1;
-  if (reply === 'pending') return new Promise(() => undefined);
-  const response = { ...reply, statusText: '', headers: {}, config };
-  return reply.status < 400
-    ? Promise.resolve(response)
-    : Promise.reject(Object.assign(new Error('Request failed'), { response, config }));
-};
-
+const server = serveCannedReplies(client);
 let queryClient: QueryClient;
-let defaultAdapter: typeof client.defaults.adapter;
-
-beforeAll(() => {
-  defaultAdapter = client.defaults.adapter;
-  client.defaults.adapter = adapter;
-});
-afterAll(() => {
-  client.defaults.adapter = defaultAdapter;
-});
 
 beforeEach(() => {
   // Every test runs on a clock that moves only when the test says so.
   jest.useFakeTimers({ now: NOW });
-  calls = 0;
-  reply = { status: 200, data: { data: CATEGORIES } };
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+  server.reply = { status: 200, data: { data: CATEGORIES } };
+  queryClient = makeQueryClient();
   useAuthStore.setState({ status: 'signOut', token: null, user: null });
 });
 
@@ -99,10 +75,7 @@ afterEach(() => {
 });
 
 function show(ui: ReactElement) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  return render(ui, { wrapper });
+  return render(ui, { wrapper: wrapperFor(queryClient) });
 }
 
 const LISTS = [
@@ -112,23 +85,23 @@ const LISTS = [
 
 describe.each(LISTS)('the %s', (_, ui, prefix, skeletons) => {
   it('shows skeletons while the pots load', () => {
-    reply = 'pending';
+    server.reply = 'pending';
     show(ui);
     expect(screen.getAllByTestId('pot-card-skeleton')).toHaveLength(skeletons);
     expect(screen.getByRole('radio', { name: 'All Pot' })).toBeChecked();
   });
 
   it('says so when the pots fail to load, and loads them again on Retry', async () => {
-    reply = { status: 500, data: {} };
+    server.reply = { status: 500, data: {} };
     show(ui);
     expect(await screen.findByText("Couldn't load pots")).toBeOnTheScreen();
     expect(screen.queryByTestId(`${prefix}-pot-qd-1`)).toBeNull();
 
-    reply = { status: 200, data: { data: CATEGORIES } };
+    server.reply = { status: 200, data: { data: CATEGORIES } };
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId(`${prefix}-pot-qd-1`)).toBeOnTheScreen();
     expect(screen.queryByText("Couldn't load pots")).toBeNull();
-    expect(calls).toBe(2);
+    expect(server.requests).toHaveLength(2);
   });
 
   it('lists every pot and filters them by kind', async () => {
@@ -210,7 +183,7 @@ describe('the Games tab', () => {
 
   it('has no "Live Draw" pill: a live pot\'s own button leads to its draw', async () => {
     const justDrawn = drawnBeforeNow(31, 1000);
-    reply = {
+    server.reply = {
       status: 200,
       data: { data: [tier(1), tier(4, { is_full: true, last_draw: justDrawn })] },
     };

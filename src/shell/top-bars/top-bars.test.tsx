@@ -1,12 +1,16 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import type { AxiosAdapter } from 'axios';
+import type { QueryClient } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { client } from '@/core/api';
 import type { ApiUser } from '@/core/api/auth';
+import {
+  makeQueryClient,
+  serveCannedReplies,
+  wrapperFor,
+  type CannedReply,
+} from '@/core/api/testing/canned-replies';
 import { useAuthStore } from '@/core/auth/session';
 
 import { HeaderActions } from './header-actions';
@@ -21,48 +25,19 @@ jest.mock('@/core/auth/secure-store', () => ({
   },
 }));
 
-type Reply = { status: number; data: unknown } | 'pending';
-let replies: Record<string, Reply>;
-let requested: string[];
-
-const adapter: AxiosAdapter = (config) => {
-  const url = config.url ?? '';
-  requested.push(url);
-  const reply = replies[url] ?? { status: 200, data: {} };
-  if (reply === 'pending') return new Promise(() => undefined);
-  const response = { ...reply, statusText: '', headers: {}, config };
-  return reply.status < 400
-    ? Promise.resolve(response)
-    : Promise.reject(Object.assign(new Error('Request failed'), { response, config }));
-};
-
+const server = serveCannedReplies(client);
+const requested = () => server.requests.map((request) => request.url);
 let queryClient: QueryClient;
-let defaultAdapter: typeof client.defaults.adapter;
-
-beforeAll(() => {
-  defaultAdapter = client.defaults.adapter;
-  client.defaults.adapter = adapter;
-});
-afterAll(() => {
-  client.defaults.adapter = defaultAdapter;
-});
 
 beforeEach(() => {
-  requested = [];
-  replies = {
+  server.replies = {
     '/wallet/balance': { status: 200, data: { data: { balance: '1,500', currency: 'NGN' } } },
     '/notifications': { status: 200, data: { data: [], unread_count: 0 } },
   };
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+  queryClient = makeQueryClient();
   useAuthStore.setState({ status: 'signOut', token: null, user: null });
 });
 afterEach(() => queryClient.clear());
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-}
 
 const onBack = jest.fn();
 const routes = {
@@ -83,7 +58,7 @@ function signIn(user: ApiUser | null = { id: 1, first_name: 'Ada', last_name: 'O
 }
 
 function show(initialUrl: string) {
-  return renderRouter(routes, { initialUrl, wrapper });
+  return renderRouter(routes, { initialUrl, wrapper: wrapperFor(queryClient) });
 }
 
 /** Waits until every query the bar started has answered. */
@@ -109,7 +84,7 @@ describe('TopBar', () => {
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(screen).toHavePathname('/login');
     expect(screen).toHaveSearchParams({ returnTo });
-    expect(requested).toEqual([]);
+    expect(requested()).toEqual([]);
   });
 
   it('shows the header actions when signed in, even without a user record', async () => {
@@ -117,7 +92,7 @@ describe('TopBar', () => {
     show('/');
     expect(screen.queryByTestId('top-bar-guest')).toBeNull();
     expect(screen.getByTestId('top-bar-avatar-initials')).toHaveTextContent('U');
-    await waitFor(() => expect(requested).toEqual(['/wallet/balance', '/notifications']));
+    await waitFor(() => expect(requested()).toEqual(['/wallet/balance', '/notifications']));
   });
 });
 
@@ -130,7 +105,7 @@ describe('HeaderActions', () => {
     [99, '99'],
     [100, '99+'],
   ])('%p unread shows the badge %p', async (count, badge) => {
-    replies['/notifications'] = { status: 200, data: { data: [], unread_count: count } };
+    server.replies['/notifications'] = { status: 200, data: { data: [], unread_count: count } };
     show('/actions');
     await settled();
     if (badge === null) expect(screen.queryByTestId('top-bar-bell-badge')).toBeNull();
@@ -138,13 +113,13 @@ describe('HeaderActions', () => {
   });
 
   it('shows no badge while the inbox fails', async () => {
-    replies['/notifications'] = { status: 500, data: {} };
+    server.replies['/notifications'] = { status: 500, data: {} };
     show('/actions');
     await settled();
     expect(screen.queryByTestId('top-bar-bell-badge')).toBeNull();
   });
 
-  it.each<[string, Reply, string, string]>([
+  it.each<[string, CannedReply, string, string]>([
     ['loading', 'pending', '₦ ••••••••', '₦0'],
     ['failed', { status: 500, data: {} }, '₦ ••••••••', '₦0'],
     ['loaded', { status: 200, data: { data: { balance: 1500 } } }, '₦ ••••••••', '₦1,500'],
@@ -155,7 +130,7 @@ describe('HeaderActions', () => {
       'USD1,500',
     ],
   ])('a balance %s starts masked and a tap reveals it', async (_label, reply, masked, shown) => {
-    replies['/wallet/balance'] = reply;
+    server.replies['/wallet/balance'] = reply;
     show('/actions');
     if (reply !== 'pending') await settled();
     const pill = screen.getByTestId('header-actions-balance');
@@ -207,7 +182,7 @@ describe('SecondaryTopBar', () => {
 
   it('shows the sign and bullets, then the amount without its sign', async () => {
     signIn();
-    replies['/wallet/balance'] = {
+    server.replies['/wallet/balance'] = {
       status: 200,
       data: { data: { wallet: { balance: '2,500.5', currency: 'usd' } } },
     };
@@ -223,7 +198,7 @@ describe('SecondaryTopBar', () => {
     fireEvent.press(screen.getByTestId('secondary-top-bar-balance'));
     expect(amount()).toHaveTextContent('₦ 0');
     expect(screen.getByTestId('top-bar-avatar-initials')).toHaveTextContent('U');
-    expect(requested).toEqual([]);
+    expect(requested()).toEqual([]);
   });
 
   it('goes to the profile on Back without an action of its own', () => {
@@ -242,7 +217,7 @@ describe('SecondaryTopBar', () => {
   it('shows a title in place of Back', () => {
     renderRouter(
       { index: () => <SecondaryTopBar paddingTop={8} title="Settings" /> },
-      { initialUrl: '/', wrapper },
+      { initialUrl: '/', wrapper: wrapperFor(queryClient) },
     );
     expect(screen.getByRole('header', { name: 'Settings' })).toBeOnTheScreen();
     expect(screen.queryByText('Back')).toBeNull();

@@ -1,8 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { logObserveEvent } from '@/core/analytics';
+import { makeQueryClient, wrapperFor } from '@/core/api/testing/canned-replies';
 
-import { fakeServer, makeQueryClient, wrapperFor } from '../test/fake-server';
+import { fakeServer } from '../test/fake-server';
 import { TOP_UP_MESSAGES, useTopUp } from './use-top-up';
 
 jest.mock('@/core/analytics', () => ({

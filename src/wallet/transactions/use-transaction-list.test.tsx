@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fakeServer, makeQueryClient, wrapperFor } from '../test/fake-server';
+import { makeQueryClient, wrapperFor } from '@/core/api/testing/canned-replies';
+
+import { fakeServer } from '../test/fake-server';
 import type { TransactionStatusOption, TransactionTypeOption } from './transaction-rules';
 import { useTransactionList } from './use-transaction-list';
 

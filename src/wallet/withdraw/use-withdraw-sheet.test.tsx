@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { logObserveEvent } from '@/core/analytics';
+import { makeQueryClient, wrapperFor } from '@/core/api/testing/canned-replies';
 
-import { fakeServer, makeQueryClient, wrapperFor } from '../test/fake-server';
+import { fakeServer } from '../test/fake-server';
 import { useWithdrawSheet, WITHDRAW_MESSAGES } from './use-withdraw-sheet';
 
 jest.mock('@/core/analytics', () => ({

@@ -1,6 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import type { ReactNode } from 'react';
 
 import { client } from '@/core/api';
 
@@ -55,20 +53,5 @@ export function fakeServer() {
       (await take(url, (indexes) => indexes[indexes.length - 1])).resolve(status, data),
     /** Lets queued requests reach the adapter. */
     settle: () => new Promise((resolve) => setTimeout(resolve, 0)),
-  };
-}
-
-export function makeQueryClient() {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
-}
-
-export function wrapperFor(queryClient: QueryClient) {
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
   };
 }
