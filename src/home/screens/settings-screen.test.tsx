@@ -121,6 +121,51 @@ describe('SettingsScreen', () => {
     expect(useAuthStore.getState().user).toEqual(PLAYER);
   });
 
+  it('leaves a field opened during a save open when that save finishes', async () => {
+    let finishName: (user: ApiUser) => void = () => undefined;
+    updateUser.mockReturnValueOnce(new Promise((resolve) => (finishName = resolve)));
+    render(<SettingsScreen />);
+    fireEvent.press(screen.getByTestId('settings-field-fullName-edit'));
+    fireEvent.changeText(screen.getByTestId('edit-field-input'), 'Ada Grace Obi');
+    fireEvent.press(screen.getByTestId('edit-field-save'));
+    fireEvent.press(screen.getByTestId('edit-field-cancel'));
+    fireEvent.press(screen.getByTestId('settings-field-email-edit'));
+    fireEvent.changeText(screen.getByTestId('edit-field-input'), 'ada.grace@quorvel.test');
+
+    await act(async () => finishName({ ...PLAYER, name: 'Ada Grace Obi' }));
+    await settle();
+    expect(flash).toHaveBeenCalledWith({
+      message: 'Profile updated successfully',
+      type: 'success',
+    });
+    expect(screen.getByTestId('edit-field-input').props.value).toBe('ada.grace@quorvel.test');
+
+    // The email sheet is still the one being edited, so its Save sends the typed address.
+    updateUser.mockResolvedValue({ ...PLAYER, email: 'ada.grace@quorvel.test' });
+    fireEvent.press(screen.getByTestId('edit-field-save'));
+    await settle();
+    expect(updateUser).toHaveBeenLastCalledWith({ email_phone: 'ada.grace@quorvel.test' });
+    expect(updateUser).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends one save when the done key is pressed while Save is running', async () => {
+    let finish: (user: ApiUser) => void = () => undefined;
+    updateUser.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    render(<SettingsScreen />);
+    fireEvent.press(screen.getByTestId('settings-field-fullName-edit'));
+    fireEvent.changeText(screen.getByTestId('edit-field-input'), 'Ada Grace Obi');
+    fireEvent.press(screen.getByTestId('edit-field-save'));
+    fireEvent(screen.getByTestId('edit-field-input'), 'submitEditing');
+    await settle();
+    expect(updateUser).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('edit-field-save')).toBeDisabled();
+
+    await act(async () => finish({ ...PLAYER, name: 'Ada Grace Obi' }));
+    await settle();
+    expect(useAuthStore.getState().user?.name).toBe('Ada Grace Obi');
+    expect(screen.getByTestId('edit-field-save')).toBeEnabled();
+  });
+
   it('asks for the library and sends nothing when it is refused', async () => {
     permission.mockResolvedValue({ granted: false } as never);
     render(<SettingsScreen />);

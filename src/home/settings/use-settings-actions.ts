@@ -26,18 +26,23 @@ export function useSettingsActions() {
   const [editingField, setEditingField] = useState<ProfileEditField | null>(null);
   const [saving, setSaving] = useState(false);
   const [deleting, setDeleting] = useState(false);
-  // Read synchronously, so a second press in the same frame cannot start another upload.
+  // Read synchronously, so a second press in the same frame cannot start another upload or save.
   const uploading = useRef(false);
+  const savingField = useRef(false);
 
   const closeEditor = useCallback(() => setEditingField(null), []);
 
   const saveField = useCallback(
     async (text: string) => {
-      if (editingField === null) return;
+      // The keyboard's done key still submits while the Save button shows the save running.
+      if (editingField === null || savingField.current) return;
+      const field = editingField;
+      savingField.current = true;
       setSaving(true);
       try {
-        setUser(await laravelUpdateUser(buildFieldPayload(editingField, text)));
-        setEditingField(null);
+        setUser(await laravelUpdateUser(buildFieldPayload(field, text)));
+        // Cancel works during a save: another field opened meanwhile stays open.
+        setEditingField((current) => (current === field ? null : current));
         showMessage({ message: 'Profile updated successfully', type: 'success' });
       } catch (error) {
         showMessage({
@@ -45,6 +50,7 @@ export function useSettingsActions() {
           type: 'danger',
         });
       } finally {
+        savingField.current = false;
         setSaving(false);
       }
     },

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { getRequestErrorMessage } from '@/core/api';
@@ -25,6 +25,9 @@ async function reloadUser(): Promise<void> {
  */
 export function useCustomizeReferralCode(onSaved: () => void) {
   const queryClient = useQueryClient();
+  // `isPending` reaches the button only after a redraw; a second tap before it would send a
+  // second change, which the server refuses once the first has gone through.
+  const inFlight = useRef(false);
   const mutation = useUpdateReferralCode({
     onSuccess: async () => {
       await Promise.all([
@@ -38,8 +41,18 @@ export function useCustomizeReferralCode(onSaved: () => void) {
     onError: (error) => {
       showMessage({ message: getRequestErrorMessage(error, FAILURE_FALLBACK), type: 'danger' });
     },
+    onSettled: () => {
+      inFlight.current = false;
+    },
   });
   const { mutate } = mutation;
-  const save = useCallback((code: string) => mutate({ referral_code: code }), [mutate]);
+  const save = useCallback(
+    (code: string) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      mutate({ referral_code: code });
+    },
+    [mutate],
+  );
   return { save, isSaving: mutation.isPending };
 }
