@@ -392,7 +392,7 @@ describe('attack suite', () => {
       return res;
     };
 
-    // The owner's records of every kind: a ticket bought, a paid top-up not yet credited, a
+    // The owner's records of every kind: a ticket bought, a paid top-up, a
     // transaction issue, a push token, an avatar, a spin, a payout code and a contact-change code.
     await ok(
       mine('POST', '/lottery/purchase', {

@@ -349,6 +349,88 @@ describe('user record', () => {
   });
 });
 
+describe('contact change by code', () => {
+  let h: Harness;
+  before(async () => (h = await startServer()));
+  after(() => h.app.close());
+
+  let made = 0;
+  const fresh = () => {
+    made += 1;
+    return { email: `changed.${made}@quorvel.test`, phone: `0807${String(made).padStart(7, '0')}` };
+  };
+
+  const change = async (token: string, contact: string) => {
+    const send = await h.call('POST', `${API}/auth/contact/send-otp`, {
+      body: { email_phone: contact },
+      token,
+    });
+    assert.equal(send.status, 200, send.raw);
+    const code = await h.code(contact, 'contact_change');
+    const res = await h.call('POST', `${API}/auth/contact/verify-otp`, {
+      body: { email_phone: contact, code },
+      token,
+    });
+    assert.equal(res.status, 200, res.raw);
+    return dataOf<{ user: { email_phone: string } }>(res.body).user.email_phone;
+  };
+
+  /** A player whose main contact is the phone, as registration allows. */
+  const phonePlayer = async () => {
+    const { email, phone } = fresh();
+    const res = await h.call('POST', `${API}/auth/register`, {
+      body: registration({ email, phone, email_phone: phone }),
+    });
+    assert.equal(res.status, 201, res.raw);
+    return { token: dataOf<{ token: string }>(res.body).token, email, phone };
+  };
+
+  const cases: [
+    string,
+    () => Promise<{ token: string; email: string }>,
+    'email' | 'phone',
+    boolean,
+  ][] = [
+    ['the e-mail that is the main contact', () => h.player(), 'email', true],
+    ['the phone beside an e-mail main contact', () => h.player(), 'phone', false],
+    ['the phone that is the main contact', phonePlayer, 'phone', true],
+    ['the e-mail beside a phone main contact', phonePlayer, 'email', false],
+  ];
+  for (const [name, make, kind, moves] of cases) {
+    it(`changing ${name} ${moves ? 'moves' : 'keeps'} the main contact`, async () => {
+      const player = await make();
+      const before = dataOf<{ user: { email_phone: string } }>(
+        (await h.call('GET', `${API}/auth/user`, { token: player.token })).body,
+      ).user.email_phone;
+      const next = fresh()[kind];
+      assert.equal(await change(player.token, next), moves ? next : before);
+    });
+  }
+
+  it('sends payout codes to the new address and frees the old one', async () => {
+    const player = await h.player({ balance: 5000 });
+    const next = `Moved.${Date.now()}@quorvel.test`;
+    await change(player.token, next);
+    await h.login(next.toLowerCase(), player.password);
+    const send = await h.call('POST', `${API}/wallet/payout/send-otp`, {
+      body: {
+        amount: 1000,
+        bank_code: '900001',
+        account_number: '0123456789',
+        beneficiary_name: 'Demo Player',
+      },
+      token: player.token,
+    });
+    assert.equal(send.status, 200, send.raw);
+    const issued = await h.call('GET', `/__test/otp?identifier=${next}&purpose=payout`);
+    assert.equal(dataOf<{ identifier: string }>(issued.body).identifier, next);
+    const taken = await h.call('POST', `${API}/auth/register`, {
+      body: registration({ email_phone: player.email, email: player.email, phone: '08071234567' }),
+    });
+    assert.equal(taken.status, 201, taken.raw);
+  });
+});
+
 describe('avatar upload', () => {
   let h: Harness;
   let token: string;

@@ -78,8 +78,9 @@ describe('demo checkout on its own origin', () => {
     assert.equal((await get(CHECKOUT, `${API}/wallet/balance`)).statusCode, 404);
   });
 
-  it('Pay marks the payment paid and returns to the plain return page', async () => {
+  it('Pay credits the payment and returns to the plain return page', async () => {
     const { checkout_url, payment_reference } = await startDeposit(1000);
+    const before = await balance();
     const pay = await post(CHECKOUT, `${new URL(checkout_url).pathname}/pay`);
     assert.equal(pay.statusCode, 303);
     const target = new URL(String(pay.headers.location));
@@ -89,7 +90,7 @@ describe('demo checkout on its own origin', () => {
     assert.equal(landing.statusCode, 200);
     assert.match(landing.body, /Payment finished/);
     assert.doesNotMatch(landing.body, /<title>app<\/title>/);
-    const before = await balance();
+    assert.equal(await balance(), before + 1000);
     assert.equal((await verify(payment_reference)).verified, true);
     assert.equal(await balance(), before + 1000);
   });

@@ -138,6 +138,10 @@ describe('test players', () => {
       { verified: 'yes' },
       { password: 'short' },
       { tickets: [{ created_at: 'not a time' }] },
+      // Read by Date.parse, but an hour later is past the last date there is.
+      { tickets: [{ created_at: '+275760-09-13T00:00:00Z' }] },
+      { tickets: [{ created_at: '1999-12-31T23:59:59Z' }] },
+      { tickets: [{ created_at: '2026-01-01T00:00:00Z', drawn_at: '2101-01-01T00:00:00Z' }] },
       { tickets: [{ created_at: '2026-01-01T00:00:00Z', numbers: [1, 1, 2, 3, 4, 5] }] },
     ]) {
       const res = await h.call('POST', '/__test/players', { body });

@@ -25,6 +25,14 @@ describe('wallet', () => {
       (await h.call('GET', `${API}/wallet/balance`, { token })).body,
     ).wallet.balance;
 
+  const pay = (checkoutUrl: string) =>
+    h.app.inject({
+      method: 'POST',
+      url: `${new URL(checkoutUrl).pathname}/pay`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: '',
+    });
+
   it('reports the balance in naira with its currency', async () => {
     const res = await h.call('GET', `${API}/wallet/balance`, { token });
     assert.deepEqual(res.body, { data: { wallet: { balance: 25000, currency: 'NGN' } } });
@@ -70,6 +78,21 @@ describe('wallet', () => {
     });
   }
 
+  const dayChecks: [string, number, string?][] = [
+    ['from=2026-04-31', 422, 'from'],
+    ['to=2026-02-31', 422, 'to'],
+    ['from=2025-02-29&to=2025-03-01', 422, 'from'],
+    ['from=2024-02-29&to=2024-04-30', 200],
+  ];
+  for (const [query, status, field] of dayChecks) {
+    it(`answers the days ${query} with ${status}`, async () => {
+      const res = await h.call('GET', `${API}/wallet/transactions?${query}`, { token });
+      assert.equal(res.status, status, res.raw);
+      const errors = (res.body.errors ?? {}) as Record<string, unknown>;
+      assert.deepEqual(Object.keys(errors), field ? [field] : []);
+    });
+  }
+
   it('lists banks and looks up account names', async () => {
     const banks = dataOf<{ code: string; name: string }[]>(
       (await h.call('GET', `${API}/banks/all`, { token })).body,
@@ -106,14 +129,8 @@ describe('wallet', () => {
     assert.equal(dataOf<{ verified: boolean }>((await verify()).body).verified, false);
     const page = await h.app.inject({ method: 'GET', url: new URL(checkout_url).pathname });
     assert.match(page.body, /Pay ₦1,500/);
-    const pay = await h.app.inject({
-      method: 'POST',
-      url: `${new URL(checkout_url).pathname}/pay`,
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: '',
-    });
-    assert.equal(pay.statusCode, 303);
     const before = await balance();
+    assert.equal((await pay(checkout_url)).statusCode, 303);
     const paid = dataOf<{ verified: boolean; payment_status: string }>((await verify()).body);
     assert.deepEqual([paid.verified, paid.payment_status], [true, 'PAID']);
     await verify();
@@ -127,6 +144,30 @@ describe('wallet', () => {
       [deposits[0]!.type, deposits[0]!.data.type, deposits[0]!.data.amount],
       ['wallet_transaction', 'deposit', 1500],
     );
+  });
+
+  it('credits a paid top-up once, even when the app never verifies it', async () => {
+    const start = await h.call('POST', `${API}/wallet/deposit-with-monify`, {
+      body: { amount: 800 },
+      token,
+    });
+    const { checkout_url, payment_reference } = dataOf<{
+      checkout_url: string;
+      payment_reference: string;
+    }>(start.body);
+    const before = await balance();
+    assert.equal((await pay(checkout_url)).statusCode, 303);
+    assert.equal((await pay(checkout_url)).statusCode, 303);
+    assert.equal(await balance(), before + 800);
+    const rows = dataOf<{ reference: string; status: string }[]>(
+      (await h.call('GET', `${API}/wallet/transactions?type=deposit`, { token })).body,
+    );
+    assert.equal(rows.find((row) => row.reference === payment_reference)?.status, 'successful');
+    const inbox = await h.call('GET', `${API}/notifications`, { token });
+    const notices = dataOf<{ data: Record<string, unknown> }[]>(inbox.body).filter(
+      (n) => n.data.reference === payment_reference,
+    );
+    assert.equal(notices.length, 1);
   });
 
   const depositRefusals: [string, unknown][] = [

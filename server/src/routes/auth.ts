@@ -581,15 +581,20 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     );
     if (!ok) throw invalidCode();
     const at = isoNow(ctx);
+    const text = body.email_phone.trim();
+    // The main contact, where codes are sent, moves along when it is the one replaced.
+    const old = contact.kind === 'email' ? user.email : user.phone;
+    const mainContact =
+      old && user.email_phone.toLowerCase() === old.toLowerCase() ? text : user.email_phone;
     try {
       if (contact.kind === 'email') {
         db.prepare(
-          'UPDATE users SET email = ?, email_verified_at = ?, updated_at = ? WHERE id = ?',
-        ).run(contact.value, at, at, user.id);
+          'UPDATE users SET email = ?, email_phone = ?, email_verified_at = ?, updated_at = ? WHERE id = ?',
+        ).run(contact.value, mainContact, at, at, user.id);
       } else {
         db.prepare(
-          'UPDATE users SET phone = ?, phone_key = ?, phone_verified_at = ?, updated_at = ? WHERE id = ?',
-        ).run(body.email_phone.trim(), contact.value, at, at, user.id);
+          'UPDATE users SET phone = ?, phone_key = ?, email_phone = ?, phone_verified_at = ?, updated_at = ? WHERE id = ?',
+        ).run(text, contact.value, mainContact, at, at, user.id);
       }
     } catch (error) {
       if (isUniqueViolation(error)) {

@@ -52,9 +52,18 @@ const SUPPORT_CHAT_PAGE = `<!DOCTYPE html>
 
 const revokeBody = jsonObject({ email: requiredText('email', 255) });
 
+// Seeded tickets are bought and drawn within this century; far-off years that Date.parse still
+// reads leave no room for the draw an hour later.
+const EARLIEST_TIME = Date.UTC(2000, 0, 1);
+const LATEST_TIME = Date.UTC(2101, 0, 1);
+
 const isoTime = z
   .string({ error: 'The time must be a date-time text.' })
-  .refine((text) => !Number.isNaN(Date.parse(text)), 'The time must be a date-time text.');
+  .refine((text) => !Number.isNaN(Date.parse(text)), 'The time must be a date-time text.')
+  .refine((text) => {
+    const ms = Date.parse(text);
+    return ms >= EARLIEST_TIME && ms < LATEST_TIME;
+  }, 'The time must be in the years 2000 to 2100.');
 
 /** One settled ticket of a seeded player: bought and drawn at the given times. */
 const seedTicket = jsonObject({

@@ -38,10 +38,11 @@ const isoDay = (field: string) =>
   z
     .string({ error: `The ${field} must be a single date.` })
     .regex(/^\d{4}-\d{2}-\d{2}$/, `The ${field} must be a date (YYYY-MM-DD).`)
-    .refine(
-      (text) => !Number.isNaN(Date.parse(`${text}T00:00:00Z`)),
-      `The ${field} must be a real date.`,
-    )
+    .refine((text) => {
+      // Date.parse takes 31 April and 31 February and moves them into the next month.
+      const ms = Date.parse(`${text}T00:00:00Z`);
+      return !Number.isNaN(ms) && new Date(ms).toISOString().slice(0, 10) === text;
+    }, `The ${field} must be a real date.`)
     .optional();
 
 const transactionsQuery = z
@@ -145,6 +146,35 @@ interface DepositRow {
   transaction_id: number;
   amount_kobo: number;
   status: 'pending' | 'paid' | 'credited';
+}
+
+/**
+ * Credits a paid deposit to its player, once: only the call that moves it from paid to
+ * credited pays out, however many calls (the checkout's Pay, the app's verification) race.
+ */
+function creditPaidDeposit(ctx: AppContext, deposit: DepositRow): void {
+  const { db } = ctx;
+  db.transaction(() => {
+    const moved = db
+      .prepare(
+        "UPDATE deposits SET status = 'credited', credited_at = ? WHERE reference = ? AND status = 'paid'",
+      )
+      .run(isoNow(ctx), deposit.reference).changes;
+    if (moved !== 1) return;
+    credit(ctx, deposit.user_id, deposit.amount_kobo);
+    db.prepare("UPDATE wallet_transactions SET status = 'successful' WHERE id = ?").run(
+      deposit.transaction_id,
+    );
+    rewardReferralAfterDeposit(ctx, deposit.user_id);
+    const amount = naira(deposit.amount_kobo);
+    notifyPlayer(ctx, deposit.user_id, 'wallet_transaction', {
+      title: 'Top up successful',
+      message: `${nairaText(amount)} was added to your wallet.`,
+      type: 'deposit',
+      amount,
+      reference: deposit.reference,
+    });
+  })();
 }
 
 function escapeHtml(text: string): string {
@@ -320,30 +350,8 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext): voi
       .prepare('SELECT * FROM deposits WHERE reference = ? AND user_id = ?')
       .get(reference, user.id) as DepositRow | undefined;
     if (!deposit) throw notFound('Payment');
-    if (deposit.status === 'paid') {
-      // Credit once: only the request that moves the deposit to credited pays out.
-      db.transaction(() => {
-        const moved = db
-          .prepare(
-            "UPDATE deposits SET status = 'credited', credited_at = ? WHERE reference = ? AND status = 'paid'",
-          )
-          .run(isoNow(ctx), reference).changes;
-        if (moved !== 1) return;
-        credit(ctx, user.id, deposit.amount_kobo);
-        db.prepare("UPDATE wallet_transactions SET status = 'successful' WHERE id = ?").run(
-          deposit.transaction_id,
-        );
-        rewardReferralAfterDeposit(ctx, user.id);
-        const amount = naira(deposit.amount_kobo);
-        notifyPlayer(ctx, user.id, 'wallet_transaction', {
-          title: 'Top up successful',
-          message: `${nairaText(amount)} was added to your wallet.`,
-          type: 'deposit',
-          amount,
-          reference,
-        });
-      })();
-    }
+    // Normally credited when paid; a deposit left paid but uncredited is credited here.
+    if (deposit.status === 'paid') creditPaidDeposit(ctx, deposit);
     const paid = deposit.status !== 'pending';
     return {
       data: {
@@ -560,9 +568,14 @@ export function registerDemoCheckout(app: FastifyInstance, ctx: AppContext): voi
   app.post('/demo-checkout/:reference/pay', async (request, reply) => {
     const deposit = findDeposit(request.params);
     if (!deposit) return html(reply, 404, checkoutPage('Payment', '<h1>Payment not found</h1>'));
-    db.prepare(
-      "UPDATE deposits SET status = 'paid', paid_at = ? WHERE reference = ? AND status = 'pending'",
-    ).run(isoNow(ctx), deposit.reference);
+    // Paid and credited together: the player's wallet does not wait on the app's verification,
+    // which may never arrive (no network, the app closed).
+    db.transaction(() => {
+      db.prepare(
+        "UPDATE deposits SET status = 'paid', paid_at = ? WHERE reference = ? AND status = 'pending'",
+      ).run(isoNow(ctx), deposit.reference);
+      creditPaidDeposit(ctx, deposit);
+    })();
     return sendBack(reply, deposit, () => received(reply));
   });
 

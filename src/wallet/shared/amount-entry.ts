@@ -1,4 +1,5 @@
 const groupedFormat = new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 });
+const balanceFormat = new Intl.NumberFormat(undefined, { maximumFractionDigits: 2 });
 
 /** Only the digits of a typed or pasted text, cut to `maxLength` when given. */
 export function keepDigits(text: string, maxLength?: number): string {
@@ -14,6 +15,16 @@ export function amountOfDigits(digits: string): number {
 /** The amount grouped by the device's number format: 10,000. */
 export function groupAmount(amount: number): string {
   return groupedFormat.format(amount);
+}
+
+/**
+ * A balance grouped by the device's number format with its kobo, none when whole: 1,500.75.
+ * Anything past the kobo is cut, never rounded up, so the balance shown is always there to take.
+ */
+export function groupBalance(amount: number): string {
+  // Rounding at a hundredth of a kobo first drops the float noise of amounts like 0.29.
+  const kobo = Math.trunc(Math.round(amount * 10_000) / 100);
+  return balanceFormat.format(kobo / 100);
 }
 
 /** What an amount field shows: "₦" and the grouped amount, or nothing while it is empty. */

@@ -140,6 +140,36 @@ it('joins the rows of every page shape in order', () => {
   expect(joinTransactionPages(pages as never).map((row) => row.id)).toEqual([1, 2, 3, 4]);
 });
 
+it.each<[string, unknown[][], unknown[]]>([
+  [
+    'a row pushed onto the next page by a newer one',
+    [
+      [{ id: 9 }, { id: 8 }, { id: 7 }],
+      [{ id: 7 }, { id: 6 }],
+    ],
+    [9, 8, 7, 6],
+  ],
+  [
+    'ids of either kind, the first place kept',
+    [
+      [{ id: 5 }, { id: 'a' }],
+      [{ id: '5' }, { id: 'a' }, { id: 4 }],
+    ],
+    [5, 'a', 4],
+  ],
+  [
+    'rows without an id, all kept',
+    [
+      [{ note: 1 }, { note: 2 }],
+      [{ id: 3 }, { id: 3 }],
+    ],
+    [undefined, undefined, 3],
+  ],
+])('joins pages with %s', (_name, pages, ids) => {
+  const bodies = pages.map((data) => ({ data }));
+  expect(joinTransactionPages(bodies).map((row) => row.id)).toEqual(ids);
+});
+
 describe('months', () => {
   it.each<[number, number, string, string]>([
     [1, 2024, '2024-02-01', '2024-02-29'],

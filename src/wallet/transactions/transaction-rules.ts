@@ -85,10 +85,24 @@ export function readTransactionRows(page: TransactionHistoryPage | undefined): W
   return Array.isArray(rows) ? rows.filter(isRecord) : [];
 }
 
+/**
+ * The rows of every loaded page in order. Pages are cut by offset, newest first, so a row added
+ * at the top after page 1 was fetched pushes page 1's last row onto page 2: a row whose id was
+ * already seen is dropped, its first place kept. Rows without an id are all kept.
+ */
 export function joinTransactionPages(
   pages: readonly (TransactionHistoryPage | undefined)[] | undefined,
 ): WalletTransaction[] {
-  return pages ? pages.flatMap(readTransactionRows) : [];
+  const seen = new Set<string>();
+  return (pages ?? []).flatMap(readTransactionRows).filter((row) => {
+    const { id } = row;
+    if (typeof id !== 'string' && typeof id !== 'number') return true;
+    // Keyed as the list keys its rows, so 7 and "7" are one row.
+    const key = String(id);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
 }
 
 function typeAndDescription(txn: WalletTransaction) {

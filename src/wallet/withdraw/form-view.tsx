@@ -6,7 +6,7 @@ import { SheetHeader } from '@/ui/sheet-header';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
-import { formatAmountField, groupAmount } from '../shared/amount-entry';
+import { formatAmountField, groupBalance } from '../shared/amount-entry';
 import { QuickAmountChips } from '../shared/quick-amount-chips';
 import { useWalletFieldLook } from '../shared/sheet-field-look';
 import { CheckCircleIcon, ChevronDownIcon, ChevronUpDownIcon } from '../shared/wallet-icons';
@@ -62,7 +62,7 @@ export function FormView(props: FormViewProps) {
           endAdornment={<ChevronUpDownIcon size={18} color={textSecondary} />}
         />
         <Text className="-mt-[6px] text-[12px]" style={{ color: textMuted }}>
-          Available balance: ₦{groupAmount(props.availableBalance)}
+          Available balance: ₦{groupBalance(props.availableBalance)}
         </Text>
         <View className="gap-[6px]">
           <Text className="text-[13px] font-semibold" style={{ color: textSecondary }}>

@@ -162,6 +162,24 @@ it.each<[string, number, unknown]>([
   ]);
 });
 
+it('sends one payout for presses made before a re-render, and again once it has settled', async () => {
+  const t = setup();
+  await reachCode(t);
+  act(() => t.result.current.setOtp('4321'));
+  act(() => {
+    t.result.current.submitOtp();
+    t.result.current.submitOtp();
+  });
+  await act(async () => t.server.answer(PAYOUT, 422, { message: 'Wrong code.' }));
+  await act(() => t.server.settle());
+  expect(t.server.sentTo(PAYOUT)).toHaveLength(1);
+  expect(t.result.current.step).toBe('otp');
+  act(() => t.result.current.submitOtp());
+  await act(async () => t.server.answer(PAYOUT, 200, {}));
+  expect(t.server.sentTo(PAYOUT)).toHaveLength(2);
+  expect(t.result.current.step).toBe('success');
+});
+
 it('a payout that succeeds after the sheet closed still refreshes the wallet, the sheet stays empty', async () => {
   const t = setup();
   await reachCode(t);

@@ -40,6 +40,8 @@ export function useWithdrawSheet(availableBalance: number) {
   const [formError, setFormError] = React.useState<string | null>(null);
   // Bumped by every reset: answers to requests of an earlier round leave the sheet alone.
   const round = React.useRef(0);
+  // Set while a payout request is out: a second press before the step re-renders sends nothing.
+  const paying = React.useRef(false);
 
   const banks = useAllBanks();
   const lookup = useGetBankAccountName();
@@ -138,18 +140,21 @@ export function useWithdrawSheet(availableBalance: number) {
 
   const submitOtp = () => {
     const fields = payoutFields();
-    if (otp.length < MIN_OTP_LENGTH || !fields) return;
+    if (otp.length < MIN_OTP_LENGTH || !fields || paying.current) return;
+    paying.current = true;
     const started = round.current;
     setStep('processing');
     // The promise settles whatever happens to the sheet meanwhile, so a payout that went
     // through always refreshes the wallet and is counted.
     payout.mutateAsync({ ...fields, otp }).then(
       () => {
+        paying.current = false;
         invalidateWallet();
         logObserveEvent(ObserveEvents.WALLET_WITHDRAW_COMPLETED);
         if (round.current === started) setStep('success');
       },
       (error: unknown) => {
+        paying.current = false;
         if (round.current !== started) return;
         setFormError(getResponseMessage(error, WITHDRAW_MESSAGES.payoutFailed));
         setStep('otp');
