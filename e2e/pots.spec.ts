@@ -61,13 +61,37 @@ test('a guest sees the pots on Games, filters them and signs in from the top bar
   await screenshot(page, 'games-signed-in');
 });
 
-test('"Join Pot" on Gold opens the Tickets tab for Gold', async ({ page }) => {
+test('"Join Pot" on Gold opens the Tickets tab for Gold, also after another tier was picked', async ({
+  page,
+}) => {
+  const tier = (id: number) => page.getByTestId(`category-card-${id}`);
+  const joinGold = async () => {
+    await page.getByTestId('games-pot-action-qd-3').click();
+    await expect(page.getByRole('tab', { name: 'Tickets' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(tier(3)).toHaveAttribute('aria-checked', 'true');
+    // The tier is applied, then dropped from the address.
+    await expect(page).toHaveURL(/\/tickets$/);
+  };
   await openGames(page);
-  await page.getByTestId('games-pot-action-qd-3').click();
-  await expect(page).toHaveURL(/\/tickets\?category=3$/);
-  await expect(page.getByRole('tab', { name: 'Tickets' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('category-card-3')).toHaveAttribute('aria-checked', 'true');
+  await joinGold();
   await screenshot(page, 'tickets-from-gold-pot');
+
+  await tier(1).click();
+  await expect(tier(1)).toHaveAttribute('aria-checked', 'true');
+  await gamesTab(page).click();
+  await expect(page).toHaveURL(/\/pots$/);
+  // The tab bar names no tier: the player's pick stays.
+  await page.getByRole('tab', { name: 'Tickets' }).click();
+  await expect(page).toHaveURL(/\/tickets$/);
+  await expect(tier(1)).toHaveAttribute('aria-checked', 'true');
+
+  await gamesTab(page).click();
+  await expect(page).toHaveURL(/\/pots$/);
+  await joinGold();
+  await expect(tier(1)).toHaveAttribute('aria-checked', 'false');
 });
 
 test('a pot just drawn is live on the home strip and on Games, and leads to its draw', async ({

@@ -36,7 +36,10 @@ export function useMyWinnings() {
     [mapped, month, newestFirst],
   );
 
-  const canLoadMore = hasNextPage && !isFetchingNextPage && !isError;
+  // Not while any fetch runs: a next page asked for during a refetch cancels it and joins the
+  // stale first pages to a fresh one (a win listed twice, a new one missing). The month's
+  // effect asks again once the refetch settles.
+  const canLoadMore = hasNextPage && !query.isFetching && !isError;
   const loadNextPage = useCallback(() => {
     if (canLoadMore) void fetchNextPage();
   }, [canLoadMore, fetchNextPage]);

@@ -8,6 +8,8 @@ import {
   type TierId,
 } from '@/lottery/tiers';
 
+import { totalInKobo } from './purchase-rules';
+
 export type CategoryList = {
   categories: readonly TicketCategory[];
   /** False while the fallback rows stand in: those can be browsed, never bought. */
@@ -52,7 +54,7 @@ export function currentTierRow(
   );
 }
 
-/** The footer's total: the tier's price times the ticket count. */
+/** The footer's total: the tier's price times the ticket count, to the kobo as the sheet has it. */
 export function formatTotal(amount: number, count: number): string {
-  return formatDeviceNaira(amount * count);
+  return formatDeviceNaira(totalInKobo(amount, count));
 }

@@ -3,6 +3,7 @@ import { FALLBACK_TICKET_CATEGORIES, mapApiCategory, type TicketCategory } from 
 import {
   correctTier,
   currentTierRow,
+  formatTotal,
   selectTicketCategories,
   tierFromParam,
 } from './category-rules';
@@ -11,6 +12,7 @@ import {
   buildSuccessParams,
   confirmPurchaseLabel,
   getPurchaseErrorMessage,
+  purchaseTotal,
 } from './purchase-rules';
 
 const gold = mapApiCategory({ id: 3, price: '1000.00', price_point_id: 103 }) as TicketCategory;
@@ -47,6 +49,12 @@ it.each<[TicketCategory, number, Record<string, string>]>([
     3,
     expect.objectContaining({ totalStake: '751.5', amountPaid: '751.50' }),
   ],
+  [
+    { ...gold, amount: 1250.55 },
+    3,
+    expect.objectContaining({ totalStake: '3751.65', amountPaid: '3751.65' }),
+  ],
+  [{ ...gold, amount: 0.1 }, 3, expect.objectContaining({ totalStake: '0.3', amountPaid: '0.30' })],
 ])('receipt parameters of %o x %i', (cat, count, expected) => {
   expect(buildSuccessParams(cat, count)).toEqual(expected);
 });
@@ -54,9 +62,21 @@ it.each<[TicketCategory, number, Record<string, string>]>([
 it.each([
   [3000, 'Confirm and Purchase ₦3,000.00'],
   [751.5, 'Confirm and Purchase ₦751.50'],
-  [1250.125, 'Confirm and Purchase ₦1,250.125'],
+  [1250.125, 'Confirm and Purchase ₦1,250.13'],
+  [3751.6499999999996, 'Confirm and Purchase ₦3,751.65'],
 ])('confirm label for %d', (total, label) => {
   expect(confirmPurchaseLabel(total)).toBe(label);
+});
+
+// The sheet's button and the footer show the same total, both to the kobo.
+it.each([
+  [1000, 3, 'Confirm and Purchase ₦3,000.00', '₦3,000'],
+  [1250.55, 3, 'Confirm and Purchase ₦3,751.65', '₦3,751.65'],
+  [0.1, 3, 'Confirm and Purchase ₦0.30', '₦0.3'],
+  [1250.125, 1, 'Confirm and Purchase ₦1,250.13', '₦1,250.13'],
+])('a price of %d x %i reads %s, and %s in the footer', (amount, count, label, footer) => {
+  expect(confirmPurchaseLabel(purchaseTotal({ ...gold, amount }, count))).toBe(label);
+  expect(formatTotal(amount, count)).toBe(footer);
 });
 
 const refusal = (data: unknown) => ({ isAxiosError: true, response: { status: 422, data } });

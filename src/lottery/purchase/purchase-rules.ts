@@ -20,17 +20,25 @@ export function buildPurchaseRequest(
   };
 }
 
-/** The total to pay: the tier's price times the count. */
+/**
+ * A price times a count, rounded to the kobo: the plain product carries float noise
+ * (1250.55 × 3 is 3751.6499999999996) into labels and the receipt.
+ */
+export function totalInKobo(amount: number, count: number): number {
+  return Math.round(amount * count * 100) / 100;
+}
+
+/** The total to pay: the tier's price times the count, to the kobo. */
 export function purchaseTotal(cat: TicketCategory, count: number): number {
-  return cat.amount * count;
+  return totalInKobo(cat.amount, count);
 }
 
 const enUsTwoDecimals = new Intl.NumberFormat('en-US', {
   minimumFractionDigits: 2,
-  maximumFractionDigits: 20,
+  maximumFractionDigits: 2,
 });
 
-/** The confirm button's label: the total in en-US grouping with at least two decimals. */
+/** The confirm button's label: the total in en-US grouping with two decimals. */
 export function confirmPurchaseLabel(total: number): string {
   return `Confirm and Purchase ₦${enUsTwoDecimals.format(total)}`;
 }

@@ -1,5 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useQuickDrawTicketCategories } from '@/core/api/lottery';
 import type { TierId } from '@/lottery/tiers';
@@ -18,9 +18,12 @@ export type BuyTicketParams = { category?: string };
 /**
  * The tiers and the selection. The route's `category` picks the tier on the first mount and
  * again whenever it changes while the tab stays mounted (a pot card opening the tab anew).
+ * Once applied it is cleared from the route, so the same pot pressed again names it anew and
+ * reselects it over the player's own pick, while the tab bar, which names none, never does.
  */
 export function useTicketCategories() {
   const { category } = useLocalSearchParams<BuyTicketParams>();
+  const router = useRouter();
   const query = useQuickDrawTicketCategories();
   const { categories, fromServer } = useMemo(
     () => selectTicketCategories(query.data),
@@ -35,6 +38,9 @@ export function useTicketCategories() {
     const tier = tierFromParam(category);
     if (tier !== undefined) setSelected(tier);
   }
+  useEffect(() => {
+    if (category !== undefined) router.setParams({ category: undefined });
+  }, [category, router]);
   const corrected = correctTier(categories, selected);
   if (corrected !== selected) setSelected(corrected);
 

@@ -79,16 +79,22 @@ const PAGES: Record<number, unknown> = {
 
 let asked: unknown[] = [];
 let fail = false;
+let served = PAGES;
+// While set, every answer waits for it.
+let held: Promise<void> | null = null;
 let queryClient: QueryClient;
 
 beforeEach(() => {
   asked = [];
   fail = false;
+  served = PAGES;
+  held = null;
   client.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
     asked.push(config.params);
+    if (held) await held;
     if (fail) throw new AxiosError('Server error', 'ERR_BAD_RESPONSE', config);
     const page = (config.params as { page: number }).page;
-    return { data: PAGES[page], status: 200, statusText: 'OK', headers: {}, config };
+    return { data: served[page], status: 200, statusText: 'OK', headers: {}, config };
   };
   queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
@@ -135,6 +141,35 @@ describe('useTicketHistory', () => {
     // Rows to show: no further page until the player scrolls.
     expect(asked).toEqual([{ page: 1 }, { page: 2 }]);
     expect(result.current.month).toEqual({ month: 0, year: 2025 });
+  });
+
+  it('ignores a scroll near the end while a refetch runs, so no stale page is joined', async () => {
+    const { result } = renderHook(() => useTicketHistory(), { wrapper });
+    await waitFor(() => expect(result.current.kept).toHaveLength(2));
+
+    // A purchase puts a new ticket first, moving 12 to page 2, and refetches the list.
+    const bought = { id: 13, numbers: [1, 2, 3, 4, 5, 6], status: 'active', created_at: march(21) };
+    const page1 = PAGES[1] as { data: unknown[]; meta: object };
+    const page2 = PAGES[2] as { data: unknown[]; meta: object };
+    served = {
+      ...PAGES,
+      1: { ...page1, data: [bought, page1.data[0]] },
+      2: { ...page2, data: [page1.data[1], page2.data[0]] },
+    };
+    let release = () => {};
+    held = new Promise((resolve) => (release = resolve));
+    await act(async () => {
+      void queryClient.invalidateQueries();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    act(() => result.current.onScroll(scrollEvent(2000 - 800 - 100)));
+    await act(async () => release());
+
+    await waitFor(() => expect(result.current.kept.map((t) => t.id)).toEqual(['13', '11']));
+    expect(asked).toEqual([{ page: 1 }, { page: 1 }]);
+    // Once it has settled, the next scroll pages on from the fresh page 1.
+    act(() => result.current.onScroll(scrollEvent(2000 - 800 - 100)));
+    await waitFor(() => expect(result.current.kept.map((t) => t.id)).toEqual(['13', '11', '12']));
   });
 });
 

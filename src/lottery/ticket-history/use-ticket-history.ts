@@ -39,7 +39,10 @@ export function useTicketHistory() {
     [tickets, status, drawType, month],
   );
 
-  const canLoadMore = hasNextPage && !isFetchingNextPage && !isError;
+  // Not while any fetch runs: a next page asked for during a refetch (one on opening, or after
+  // a purchase) cancels it and joins the stale first pages to a fresh one. The filters' effect
+  // asks again once the refetch settles.
+  const canLoadMore = hasNextPage && !query.isFetching && !isError;
   const loadNextPage = useCallback(() => {
     if (canLoadMore) void fetchNextPage();
   }, [canLoadMore, fetchNextPage]);

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { makeQueryClient, wrapperFor } from '@/core/api/testing/canned-replies';
+import { WALLET_QUERY_KEYS } from '@/core/api/wallet';
 
 import { fakeServer } from '../test/fake-server';
 import type { TransactionStatusOption, TransactionTypeOption } from './transaction-rules';
@@ -56,5 +57,37 @@ describe('useTransactionList when the filters hide every loaded row', () => {
     expect(t.result.current.visible).toEqual([]);
     expect(t.result.current.fetchingNextPage).toBe(false);
     expect(t.pagesAsked()).toEqual([1, 2]);
+  });
+});
+
+const nearEnd = {
+  nativeEvent: {
+    contentSize: { height: 2000, width: 400 },
+    layoutMeasurement: { height: 800, width: 400 },
+    contentOffset: { y: 1100, x: 0 },
+  },
+} as never;
+
+describe('useTransactionList while the history refetches', () => {
+  it('ignores a scroll near the end until the refetch settles, so no stale page is joined', async () => {
+    const t = setup('All Transaction', 'All Status');
+    const [first, second, topUp] = [1, 2, 3].map((id) => row(id, 'deposit', 'success'));
+    await act(async () => t.server.answer(HISTORY, 200, page(1, 2, [first, second])));
+
+    // A top-up lands first, moving row 2 to page 2, and the history is asked for again.
+    await act(async () => {
+      void queryClient.invalidateQueries({ queryKey: WALLET_QUERY_KEYS.transactions });
+      await t.server.settle();
+    });
+    act(() => t.result.current.onScroll(nearEnd));
+    await act(async () => t.server.answer(HISTORY, 200, page(1, 2, [topUp, first])));
+    await act(() => t.server.settle());
+    expect(t.pagesAsked()).toEqual([1, 1]);
+    expect(t.result.current.visible.map((txn) => txn.id)).toEqual([3, 1]);
+
+    act(() => t.result.current.onScroll(nearEnd));
+    await act(async () => t.server.answer(HISTORY, 200, page(2, 2, [second])));
+    await act(() => t.server.settle());
+    expect(t.result.current.visible.map((txn) => txn.id)).toEqual([3, 1, 2]);
   });
 });

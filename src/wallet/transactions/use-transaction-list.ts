@@ -19,7 +19,9 @@ export function useTransactionList(
     [rows, filters.typeFilter, filters.statusFilter],
   );
 
-  const canLoadMore = hasNextPage && !isFetchingNextPage;
+  // Not while any fetch runs: a next page asked for during a refetch (one after a top-up, say)
+  // cancels it and joins the stale first pages to a fresh one.
+  const canLoadMore = hasNextPage && !history.isFetching;
 
   // A filter that hides every loaded row would leave the list empty with pages still on the
   // server, and an empty list cannot be scrolled: keep loading until a row shows or none remain.
