@@ -222,6 +222,13 @@ describe('navigateAfterSignIn', () => {
     ['verified, encoded slashes', verified, '/%2F%2Fevil.example', undefined, '/'],
     ['verified, script', verified, 'javascript:alert(1)', undefined, '/'],
     [
+      'verified, returnTo with parameters',
+      verified,
+      '/lottery-won?amount=5000000',
+      undefined,
+      '/lottery-won',
+    ],
+    [
       'unverified with a contact',
       unverified,
       '/(app)/wallet',
@@ -237,6 +244,13 @@ describe('navigateAfterSignIn', () => {
     ],
     ['unverified, no contact', noContact, '/(app)/wallet', '  ', '/(app)/wallet'],
     ['unverified, no contact, hostile', noContact, 'http://evil.example', undefined, '/'],
+    [
+      'unverified, no contact, parameters',
+      noContact,
+      '/(app)/wallet?x=1#y',
+      undefined,
+      '/(app)/wallet',
+    ],
   ])('%s', (_label, user, returnTo, identifierFallback, target) => {
     const router = { replace: jest.fn() };
     const configureOtp = jest.fn();

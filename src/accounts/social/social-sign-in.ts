@@ -14,7 +14,7 @@ import { applyPendingReferralIfNeeded } from '@/core/api/referral';
 import { logObserveEvent, ObserveEvents } from '@/core/analytics';
 import type { AuthMethod, AuthState } from '@/core/auth/session';
 import { Env } from '@/core/env';
-import { toInAppPath } from '@/core/navigation/in-app-path';
+import { stripParams, toInAppPath } from '@/core/navigation/in-app-path';
 import type { OtpPurpose } from '@/core/signup-flow';
 import { VERIFY_OTP_PATH } from '@/shell/routes';
 
@@ -101,14 +101,15 @@ export function getNativeGoogleErrorMessage(error: unknown): string {
 /**
  * Where a freshly signed-in player goes: a verified one back to `returnTo`; an unverified
  * one with a known contact to the OTP screen; anyone else to `returnTo`, where the guards
- * take over. `returnTo` comes from outside, so only a checked in-app path is followed.
+ * take over. `returnTo` comes from outside, so only a checked in-app path is followed, and
+ * only its path: a link cannot hand a screen its parameters (a receipt its amount) this way.
  */
 export function navigateAfterSignIn(
   router: SignInRouter,
   user: ApiUser | null | undefined,
   { configureOtp, identifierFallback, returnTo, otpPurpose }: NavigateAfterSignInOptions,
 ): void {
-  const destination = toInAppPath(returnTo) as Href;
+  const destination = stripParams(toInAppPath(returnTo)) as Href;
   if (isUserVerified(user)) {
     router.replace(destination);
     return;

@@ -10,6 +10,8 @@ describe('redirectSystemPath', () => {
     // The won receipt never opens from outside.
     ['rozavavarur://lottery-won?amount=5000000', '/'],
     ['rozavavarur:///LOTTERY-WON/', '/'],
+    ['rozavavarur:lottery-won?amount=5000000', '/'],
+    ['rozavavarur:/lottery-won', '/'],
     ['/lottery-won?amount=1', '/'],
     ['https://rozavavarur.com/lottery-won', '/'],
     ['https://rozavavarur.com/%6Cottery-won', '/'],

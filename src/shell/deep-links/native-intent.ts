@@ -22,7 +22,8 @@ function cutQuery(text: string): string {
 
 /** The path part the router would take from a system URL or path (host and path for schemes). */
 function routedPathOf(text: string, depth = 0): string {
-  if (text.startsWith('/') || !text.includes('://')) return cutQuery(text);
+  // "scheme:path" without slashes is a link too: the router reads its path like "scheme://path".
+  if (text.startsWith('/') || !/^[a-z][a-z\d+.-]*:/i.test(text)) return cutQuery(text);
   let url: URL;
   try {
     url = new URL(text);
