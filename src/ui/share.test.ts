@@ -107,6 +107,17 @@ describe('on the web', () => {
   });
 
   it.each([
+    ['refused by the browser', () => copy.mockResolvedValue(false)],
+    ['failing', () => copy.mockRejectedValue(new Error('no clipboard'))],
+  ])('flashes nothing when the copy is %s', async (_case, arrange) => {
+    setNavigator({});
+    arrange();
+    await expect(shareText(content)).resolves.toBeUndefined();
+    expect(copy).toHaveBeenCalledWith(content.text);
+    expect(flash).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['closed by the player', Object.assign(new Error('cancelled'), { name: 'AbortError' }), 0],
     ['refused', Object.assign(new Error('denied'), { name: 'NotAllowedError' }), 1],
   ])('copies only when the browser sheet was %s', async (_case, error, copies) => {

@@ -30,8 +30,8 @@ function isDismissal(error: unknown): boolean {
 
 async function copyForWeb(text: string): Promise<void> {
   try {
-    await Clipboard.setStringAsync(text);
-    showMessage({ message: 'Copied', type: 'success' });
+    // The web clipboard answers false when the browser refused the copy.
+    if (await Clipboard.setStringAsync(text)) showMessage({ message: 'Copied', type: 'success' });
   } catch {
     // Nothing more to offer; a share never reports a failure.
   }

@@ -1,9 +1,5 @@
 export { parseTurnstileMessage } from './messages';
-export {
-  isAllowedTurnstileNavigation,
-  isFromTurnstilePage,
-  turnstileOriginWhitelist,
-} from './navigation';
+export { isAllowedTurnstileNavigation, isFromTurnstilePage } from './navigation';
 export {
   buildTurnstilePage,
   resolveTurnstileBaseUrl,

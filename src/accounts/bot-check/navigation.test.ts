@@ -1,8 +1,4 @@
-import {
-  isAllowedTurnstileNavigation,
-  isFromTurnstilePage,
-  turnstileOriginWhitelist,
-} from './navigation';
+import { isAllowedTurnstileNavigation, isFromTurnstilePage } from './navigation';
 
 const BASE = 'https://api.example.com';
 
@@ -50,12 +46,4 @@ it.each([
   ['nothing', undefined, false],
 ])('a message from %s counts as the page: %s', (_name, sender, fromPage) => {
   expect(isFromTurnstilePage(sender, BASE)).toBe(fromPage);
-});
-
-it('lets the web view itself load only the page and the vendor origins', () => {
-  expect(turnstileOriginWhitelist(`${BASE}/`)).toEqual([
-    BASE,
-    'https://challenges.cloudflare.com',
-    'about:srcdoc',
-  ]);
 });

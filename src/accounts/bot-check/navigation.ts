@@ -49,13 +49,3 @@ export function isFromTurnstilePage(senderUrl: unknown, baseUrl: string): boolea
   if (!sender || !page) return false;
   return sender.protocol === page.protocol && sender.host === page.host;
 }
-
-/**
- * The web view's own first gate (prefix patterns on the origin); the exact check is
- * `isAllowedTurnstileNavigation`.
- */
-export function turnstileOriginWhitelist(baseUrl: string): string[] {
-  const page = parseUrl(baseUrl);
-  const pageOrigin = page ? `${page.protocol}//${page.host}` : baseUrl;
-  return [pageOrigin, TURNSTILE_VENDOR_ORIGIN, 'about:srcdoc'];
-}

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
-import { Modal, Pressable, Text } from 'react-native';
+import { Linking, Modal, Pressable, Text } from 'react-native';
 import { WebView } from 'react-native-webview';
+
+import { deviceWebViewLoads } from '@/ui/testing/device-web-view';
 
 import { TurnstileProvider, useTurnstileRequest } from './turnstile-provider';
 import type { TurnstileResult } from './types';
@@ -72,9 +74,24 @@ it('loads the page under the API origin with the site key, filtered and scripted
   expect(props.source.baseUrl).toBe(PAGE);
   expect(props.source.html).toContain('"site-key"');
   expect(props).toMatchObject({ javaScriptEnabled: true, domStorageEnabled: true });
-  expect(props.originWhitelist).not.toContain('*');
-  expect(props.onShouldStartLoadWithRequest({ url: `${PAGE}/` })).toBe(true);
-  expect(props.onShouldStartLoadWithRequest({ url: 'https://evil.example.org/' })).toBe(false);
+  expect(props.originWhitelist).toEqual(['*']);
+  expect(deviceWebViewLoads(props, `${PAGE}/`)).toBe(true);
+  expect(deviceWebViewLoads(props, 'https://challenges.cloudflare.com/turnstile/v0')).toBe(true);
+});
+
+it.each([
+  'https://evil.example.org/',
+  `${PAGE}/login`,
+  'intent://scan#Intent;scheme=bank;end',
+  'market://details?id=some.app',
+])('neither loads %s nor hands it to the system', async (address) => {
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  renderProvider();
+  await ask();
+  expect(deviceWebViewLoads(webView(), address)).toBe(false);
+  await act(async () => {});
+  expect(openURL).not.toHaveBeenCalled();
 });
 
 it('shows a spinner until the page has loaded', async () => {

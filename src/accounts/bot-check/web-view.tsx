@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from '@/ui';
 
-import {
-  isAllowedTurnstileNavigation,
-  isFromTurnstilePage,
-  turnstileOriginWhitelist,
-} from './navigation';
+import { isAllowedTurnstileNavigation, isFromTurnstilePage } from './navigation';
 import type { TurnstileWebViewProps } from './web-view-types';
+
+// Every address reaches the check below: the web view hands an origin outside its list to the
+// system (another app or the browser) instead of dropping it.
+const ALL_ORIGINS = ['*'];
 
 /**
  * The web view holding the bot-check page; it loads nothing but that page and the vendor's
@@ -22,7 +22,6 @@ export function TurnstileWebView({
   testID,
 }: TurnstileWebViewProps) {
   const source = React.useMemo(() => ({ html, baseUrl }), [html, baseUrl]);
-  const originWhitelist = React.useMemo(() => turnstileOriginWhitelist(baseUrl), [baseUrl]);
 
   const handleShouldStart = React.useCallback(
     (request: WebViewNavigation) => isAllowedTurnstileNavigation(request.url, baseUrl),
@@ -43,7 +42,7 @@ export function TurnstileWebView({
     <WebView
       testID={testID}
       source={source}
-      originWhitelist={originWhitelist}
+      originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={handleShouldStart}
       javaScriptEnabled
       domStorageEnabled

@@ -1,5 +1,5 @@
-import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FocusAwareStatusBar } from '@/ui/focus-aware-status-bar';
@@ -15,11 +15,25 @@ export function AccountCreatingScreen() {
   const isDark = useIsAuthDark();
   const navy = isDark ? AUTH_COLORS.navyDark : AUTH_COLORS.navy;
 
+  // Leaving earlier cancels the move, so the success screen never opens behind the player.
+  // A screen opened above this one (the ticket screen the welcome bonus leads to) would be the
+  // one replaced, so a move that falls due under it waits until this screen is in front again.
+  const navigation = useNavigation();
+  const moveDue = useRef(false);
   useEffect(() => {
-    // Leaving earlier cancels the move, so the success screen never opens behind the player.
-    const timer = setTimeout(() => router.replace('/get-started/success'), ACCOUNT_CREATING_MS);
+    const timer = setTimeout(() => {
+      if (navigation.isFocused()) router.replace('/get-started/success');
+      else moveDue.current = true;
+    }, ACCOUNT_CREATING_MS);
     return () => clearTimeout(timer);
-  }, [router]);
+  }, [navigation, router]);
+  useFocusEffect(
+    useCallback(() => {
+      if (!moveDue.current) return;
+      moveDue.current = false;
+      router.replace('/get-started/success');
+    }, [router]),
+  );
 
   return (
     <>

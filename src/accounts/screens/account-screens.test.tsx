@@ -1,4 +1,4 @@
-import { router, Slot } from 'expo-router';
+import { router, Slot, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -31,8 +31,17 @@ const routes = {
   'get-started/success': AccountSuccessScreen,
 };
 
-function open(url: string) {
-  renderRouter(routes, {
+// The app's nesting: the ticket screen opens in the root stack, above the get-started stack.
+const stackedRoutes = {
+  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+  '(app)/tickets': () => <Text>tickets</Text>,
+  'get-started/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+  'get-started/creating': AccountCreatingScreen,
+  'get-started/success': AccountSuccessScreen,
+};
+
+function open(url: string, routeMap: Parameters<typeof renderRouter>[0] = routes) {
+  renderRouter(routeMap, {
     initialUrl: url,
     wrapper: ({ children }) => (
       <SignupFlowProvider>
@@ -61,6 +70,16 @@ describe('creating screen', () => {
     act(() => router.replace('/blank'));
     act(() => jest.advanceTimersByTime(5000));
     expect(screen).toHavePathname('/blank');
+  });
+
+  it('leaves a screen opened above it in place and moves on once back in front', () => {
+    open('/get-started/creating', stackedRoutes);
+    act(() => router.push('/(app)/tickets'));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen).toHavePathname('/tickets');
+    expect(screen.getByText('tickets')).toBeVisible();
+    act(() => router.back());
+    expect(screen).toHavePathname('/get-started/success');
   });
 });
 

@@ -131,6 +131,25 @@ it('Enter in the password field submits the form', async () => {
   expect(bodies()).toEqual([{ email_phone: 'ada@example.ng', password: 'secret-pw' }]);
 });
 
+it('a second press or Go while a sign-in is running sends nothing more', async () => {
+  let answer: (reply: HttpReply) => void = () => undefined;
+  server.reply = new Promise<HttpReply>((resolve) => (answer = resolve));
+  openLogin();
+  fill('ada@example.ng', 'secret-pw');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+  });
+  await act(async () => {
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+  });
+  expect(bodies()).toHaveLength(1);
+
+  await act(async () => answer(signedInAs(verified)));
+  await waitFor(() => expect(screen).toHavePathname('/'));
+  expect(bodies()).toHaveLength(1);
+});
+
 it('keeps both values after a failure and clears the password after a success', async () => {
   server.reply = { status: 200, data: {} };
   openLogin();

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
 
 import { useMarkScreenInteractive } from '@/core/analytics';
@@ -42,7 +42,19 @@ export function LoginScreen() {
     [signIn, setIsFirstTime, router, configureOtp, returnTo, form],
   );
 
-  const onSubmit = form.handleSubmit(onValid);
+  const submitForm = form.handleSubmit(onValid);
+  // The button shows the running sign-in, but Go on the keyboard (or two presses in one frame)
+  // would start another: only one sign-in runs at a time.
+  const submittingRef = useRef(false);
+  const onSubmit = async () => {
+    if (submittingRef.current) return;
+    submittingRef.current = true;
+    try {
+      await submitForm();
+    } finally {
+      submittingRef.current = false;
+    }
+  };
 
   return (
     <>

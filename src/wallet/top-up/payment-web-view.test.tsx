@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
+import { deviceWebViewLoads } from '@/ui/testing/device-web-view';
 import type { WebViewProps } from '@/ui/web-view';
 
 import { PaymentWebView } from './payment-web-view';
@@ -18,13 +20,17 @@ const RETURN = 'https://pay.example.ng/return?ref=1';
 
 type ShouldStartRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
 
-/** The web view's callbacks as the shared jest stand-in keeps them. */
+/** The web view's props as the shared jest stand-in keeps them. */
 function webView() {
   const props = screen.getByTestId('payment-web-view').props as Required<
-    Pick<WebViewProps, 'onShouldStartLoadWithRequest' | 'onNavigationStateChange'>
+    Pick<
+      WebViewProps,
+      'originWhitelist' | 'onShouldStartLoadWithRequest' | 'onNavigationStateChange'
+    >
   >;
   const request = (url: string) => ({ url, isTopFrame: true }) as ShouldStartRequest;
   return {
+    props,
     shouldStart: (url: string) => props.onShouldStartLoadWithRequest(request(url)),
     navigated: (url: string) => props.onNavigationStateChange(request(url)),
   };
@@ -47,13 +53,23 @@ describe('PaymentWebView', () => {
     'javascript:alert(1)',
     'data:text/html,<p>pay</p>',
     'intent://pay#Intent;scheme=bank;end',
+    'market://details?id=some.app',
     'http://checkout.example/pay/1',
-  ])('refuses %s in a shipped build: never loaded, never followed from the page', (address) => {
-    render(<PaymentWebView url={address} onReturn={jest.fn()} />);
-    expect(screen.queryByTestId('payment-web-view')).toBeNull();
+  ])(
+    'refuses %s in a shipped build: never loaded, never followed from the page or handed out',
+    async (address) => {
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      render(<PaymentWebView url={address} onReturn={jest.fn()} />);
+      expect(screen.queryByTestId('payment-web-view')).toBeNull();
 
-    screen.rerender(<PaymentWebView url={PAGE} onReturn={jest.fn()} />);
-    expect(webView().shouldStart(address)).toBe(false);
-    expect(webView().shouldStart('https://checkout.example/pay/2')).toBe(true);
-  });
+      screen.rerender(<PaymentWebView url={PAGE} onReturn={jest.fn()} />);
+      const { props } = webView();
+      expect(props.originWhitelist).toEqual(['*']);
+      expect(deviceWebViewLoads(props, address)).toBe(false);
+      expect(deviceWebViewLoads(props, 'https://checkout.example/pay/2')).toBe(true);
+      await act(async () => {});
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -77,7 +77,6 @@ export function PaymentWebView({ url, onReturn }: PaymentWebViewProps) {
           <PaymentPage
             key={url}
             url={url}
-            allowHttp={allowHttp}
             onShouldStart={handleShouldStart}
             onNavigation={handleNavigation}
           />
@@ -87,15 +86,18 @@ export function PaymentWebView({ url, onReturn }: PaymentWebViewProps) {
   );
 }
 
+// Every address reaches `onShouldStart`: the web view hands an origin outside its list to the
+// system (the browser, a store or another app) instead of dropping it.
+const ALL_ORIGINS = ['*'];
+
 type PaymentPageProps = {
   url: string;
-  allowHttp: boolean;
   onShouldStart: (request: WebViewNavigation) => boolean;
   onNavigation: (navigation: WebViewNavigation) => void;
 };
 
 /** One address's page; a new address mounts a new one, with its own loading indicator. */
-function PaymentPage({ url, allowHttp, onShouldStart, onNavigation }: PaymentPageProps) {
+function PaymentPage({ url, onShouldStart, onNavigation }: PaymentPageProps) {
   const [loading, setLoading] = React.useState(true);
   const source = React.useMemo(() => ({ uri: url }), [url]);
   return (
@@ -103,7 +105,7 @@ function PaymentPage({ url, allowHttp, onShouldStart, onNavigation }: PaymentPag
       <WebView
         testID="payment-web-view"
         source={source}
-        originWhitelist={allowHttp ? ['https://*', 'http://*'] : ['https://*']}
+        originWhitelist={ALL_ORIGINS}
         onShouldStartLoadWithRequest={onShouldStart}
         onNavigationStateChange={onNavigation}
         onLoadEnd={() => setLoading(false)}
