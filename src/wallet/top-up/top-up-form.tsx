@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Input } from '@/ui/input';
 import { SheetHeader } from '@/ui/sheet-header';
@@ -6,6 +6,7 @@ import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
 import { formatAmountField, groupAmount } from '../shared/amount-entry';
+import { FormSubmitButton } from '../shared/form-submit-button';
 import { QuickAmountChips } from '../shared/quick-amount-chips';
 import { useWalletFieldLook } from '../shared/sheet-field-look';
 import { ChevronUpDownIcon, PlusIcon } from '../shared/wallet-icons';
@@ -15,7 +16,6 @@ import type { TopUpState } from './use-top-up';
 export function TopUpForm({ state, onClose }: { state: TopUpState; onClose: () => void }) {
   const { textMuted, textSecondary } = useThemeColors();
   const fieldLook = useWalletFieldLook();
-  const disabled = !state.isAmountValid || state.isSubmitting;
   return (
     <View className="gap-[16px]">
       <SheetHeader
@@ -50,29 +50,16 @@ export function TopUpForm({ state, onClose }: { state: TopUpState; onClose: () =
             {state.formError}
           </Text>
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Top Up"
-          accessibilityState={{ disabled, busy: state.isSubmitting }}
-          disabled={disabled}
+        <FormSubmitButton
+          label="Top Up"
+          valid={state.isAmountValid}
+          busy={state.isSubmitting}
           onPress={state.submit}
           testID="top-up-submit"
-          className="h-[50px] flex-row items-center justify-center gap-[8px] rounded-[12px]"
-          style={
-            state.isAmountValid
-              ? { backgroundColor: '#1E3A8A' }
-              : { backgroundColor: '#9CA3AF', opacity: 0.7 }
-          }
         >
-          {state.isSubmitting ? (
-            <ActivityIndicator accessibilityLabel="Loading" size="small" color="#FFFFFF" />
-          ) : (
-            <>
-              <PlusIcon size={18} color="#FFFFFF" />
-              <Text className="text-[15px] font-bold uppercase text-white">Top Up</Text>
-            </>
-          )}
-        </Pressable>
+          <PlusIcon size={18} color="#FFFFFF" />
+          <Text className="text-[15px] font-bold uppercase text-white">Top Up</Text>
+        </FormSubmitButton>
       </View>
     </View>
   );

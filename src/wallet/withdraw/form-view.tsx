@@ -7,6 +7,7 @@ import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
 import { formatAmountField, groupBalance } from '../shared/amount-entry';
+import { FormSubmitButton } from '../shared/form-submit-button';
 import { QuickAmountChips } from '../shared/quick-amount-chips';
 import { useWalletFieldLook } from '../shared/sheet-field-look';
 import { CheckCircleIcon, ChevronDownIcon, ChevronUpDownIcon } from '../shared/wallet-icons';
@@ -34,7 +35,6 @@ export type FormViewProps = {
 export function FormView(props: FormViewProps) {
   const { surfaceAlt, textPrimary, textSecondary, textMuted } = useThemeColors();
   const fieldLook = useWalletFieldLook();
-  const disabled = !props.isFormValid || props.sendingOtp;
   return (
     <View className="gap-[16px]">
       <SheetHeader
@@ -126,29 +126,18 @@ export function FormView(props: FormViewProps) {
             {props.formError}
           </Text>
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Withdraw"
-          accessibilityState={{ disabled, busy: props.sendingOtp }}
-          disabled={disabled}
+        <FormSubmitButton
+          label="Withdraw"
+          valid={props.isFormValid}
+          busy={props.sendingOtp}
           onPress={props.onSubmit}
           testID="withdraw-submit"
-          className="h-[50px] items-center justify-center rounded-[12px]"
-          style={
-            props.isFormValid
-              ? { backgroundColor: '#1E3A8A' }
-              : { backgroundColor: '#9CA3AF', opacity: 0.7 }
-          }
         >
-          {props.sendingOtp ? (
-            <ActivityIndicator accessibilityLabel="Loading" size="small" color="#FFFFFF" />
-          ) : (
-            <Text className="text-[15px] font-bold text-white">
-              {/* A string, so the formatter keeps both blanks after the arrow. */}
-              {'↗  Withdraw'}
-            </Text>
-          )}
-        </Pressable>
+          <Text className="text-[15px] font-bold text-white">
+            {/* A string, so the formatter keeps both blanks after the arrow. */}
+            {'↗  Withdraw'}
+          </Text>
+        </FormSubmitButton>
       </View>
     </View>
   );
