@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { MONTH_NAMES } from '../src/ui/filter-sheet-rules';
+
 import { expect, saveScreenshot, test } from './fixtures';
 import {
   createPlayer,
@@ -186,20 +188,6 @@ const monthOf = (text: string) => {
   const date = new Date(text);
   return { month: date.getMonth(), year: date.getFullYear() };
 };
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 test('a month found only on page 2 is loaded without a scroll', async ({ page }) => {
   // Ten tickets of last month fill page 1 (ten a page, newest first); the two of four
@@ -247,7 +235,7 @@ test('a month found only on page 2 is loaded without a scroll', async ({ page })
     .click();
   await page
     .getByTestId('filter-month-drum')
-    .getByText(MONTHS[wanted.month]!, { exact: true })
+    .getByText(MONTH_NAMES[wanted.month]!, { exact: true })
     .click();
   await page.getByText('Confirm', { exact: true }).click();
 
@@ -255,7 +243,7 @@ test('a month found only on page 2 is loaded without a scroll', async ({ page })
   await expect(page.getByTestId(/^ticket-card-/)).toHaveCount(2);
   for (const ticket of secondPage) await expect(card(page, ticket.id)).toBeVisible();
   await expect(page.getByTestId('history-month-button')).toHaveText(
-    `${MONTHS[wanted.month]!.toUpperCase()} ${wanted.year}`,
+    `${MONTH_NAMES[wanted.month]!.toUpperCase()} ${wanted.year}`,
   );
   await saveScreenshot(page, 'ticket-history-month');
 });
