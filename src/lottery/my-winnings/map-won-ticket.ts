@@ -3,7 +3,7 @@ import { parseServerDate } from '@/core/rules/display-date';
 import { formatToNaira } from '@/core/rules/money';
 import { inMonth } from '@/lottery/recent-winners';
 import { plainAmountText, readPrizeAmount } from '@/lottery/winners';
-import { drawTypeLabel, padId } from '@/lottery/ticket-history/map-api-ticket';
+import { drawTypeLabel, ticketPotLabel } from '@/lottery/ticket-history/map-api-ticket';
 import type { LotteryWonParams } from '@/shell/deep-links';
 import { MONTH_NAMES, type MonthYear } from '@/ui/filter-sheet-rules';
 
@@ -61,14 +61,10 @@ export function mapWonTicket(ticket: ApiTicket): WonTicket {
   const matchedNumbers = matched.length > 0 ? matched : numbers;
   const rawAmount = ticket.prize_amount === undefined ? 0 : readPrizeAmount(ticket.prize_amount);
   const created = ticket.created_at ? parseServerDate(ticket.created_at) : null;
-  const potId =
-    typeof ticket.pot_id === 'number' || typeof ticket.pot_id === 'string'
-      ? padId('POT', ticket.pot_id)
-      : padId('TKT', ticket.id);
   const won: WonTicket = {
     id: String(ticket.id),
     drawType: drawTypeLabel(ticket.draw_type),
-    potId,
+    potId: ticketPotLabel(ticket),
     numbers,
     matchedNumbers,
     date: wonTicketDate(ticket),

@@ -37,8 +37,15 @@ export function drawTypeLabel(drawType: string | undefined): string {
 }
 
 /** Padded on the left to nine characters; a longer value is kept whole, never cut. */
-export function padId(prefix: string, value: number | string): string {
+function padId(prefix: string, value: number | string): string {
   return `${prefix}${String(value).padStart(ID_WIDTH, '0')}`;
+}
+
+/** The card's pot line: the pot's number, or the ticket's own when the pot is not known. */
+export function ticketPotLabel(ticket: Pick<ApiTicket, 'id' | 'pot_id'>): string {
+  return typeof ticket.pot_id === 'number' || typeof ticket.pot_id === 'string'
+    ? padId('POT', ticket.pot_id)
+    : padId('TKT', ticket.id);
 }
 
 function resultOf(status: string | undefined): TicketResult {
@@ -54,15 +61,11 @@ export function mapApiTicket(ticket: ApiTicket): DisplayTicket {
   const result = resultOf(ticket.status);
   const created = ticket.created_at === undefined ? null : parseServerDate(ticket.created_at);
   const prize = readLotteryAmount(ticket.prize_amount) ?? 0;
-  const potId =
-    typeof ticket.pot_id === 'number' || typeof ticket.pot_id === 'string'
-      ? padId('POT', ticket.pot_id)
-      : padId('TKT', ticket.id);
 
   const display: DisplayTicket = {
     id: String(ticket.id),
     drawType: drawTypeLabel(ticket.draw_type),
-    potId,
+    potId: ticketPotLabel(ticket),
     numbers,
     matchedNumbers,
     result,
