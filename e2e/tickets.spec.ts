@@ -109,6 +109,11 @@ test('a guest picks, signs in on the spot, buys and lands on the receipt', async
   await expect(page.getByTestId('receipt-total-stake')).toContainText('₦2,000');
   await expect(page.getByTestId('receipt-potential-win')).toContainText('₦25,000');
   await expect(page.getByTestId('receipt-category')).toContainText('🥇 Gold');
+  await expect(
+    page.getByText(
+      'Refer your friends to Quorvel Tazu, stand a chance to get ₦500 on each referral. T&C Applies.',
+    ),
+  ).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Tickets' })).toBeHidden();
   await screenshot(page, 'tickets-receipt');
 

@@ -7,6 +7,9 @@ import { precompress } from './precompress.mjs';
 
 const port = Number(process.env.PORT ?? 8787);
 const origin = `http://127.0.0.1:${port}`;
+// The stand-in payment and support-chat pages live on another origin than the app, as the
+// gateway's and the chat vendor's do.
+const outsideOrigin = process.env.CHECKOUT_ORIGIN ?? `http://localhost:${port}`;
 
 ensureServerDeps();
 
@@ -17,12 +20,12 @@ const built = spawnSync(
     stdio: 'inherit',
     env: {
       ...process.env,
-      ...localWebBuildEnv(
-        origin,
-        process.env.TURNSTILE_SITE_KEY
+      ...localWebBuildEnv(origin, {
+        TAWK_URL: process.env.TAWK_URL ?? `${outsideOrigin}/__test/support-chat`,
+        ...(process.env.TURNSTILE_SITE_KEY
           ? { TURNSTILE_SITE_KEY: process.env.TURNSTILE_SITE_KEY }
-          : {},
-      ),
+          : {}),
+      }),
     },
   },
 );
@@ -36,8 +39,7 @@ const server = spawn('node', ['--import', 'tsx', 'src/main.ts'], {
     ...process.env,
     PORT: String(port),
     SERVER_MODE: process.env.SERVER_MODE ?? 'demo',
-    // The stand-in payment page lives on another origin than the app, as the gateway's does.
-    CHECKOUT_ORIGIN: process.env.CHECKOUT_ORIGIN ?? `http://localhost:${port}`,
+    CHECKOUT_ORIGIN: outsideOrigin,
     WEB_ROOT: new URL('../dist', import.meta.url).pathname,
   },
 });

@@ -35,7 +35,7 @@ describe('environment record', () => {
     const env = buildEnvFromProcess({ API_URL: 'https://api.example.ng/', VAR_NUMBER: '3' });
     expect(env).toMatchObject({
       APP_ENV: 'production',
-      NAME: 'RozavavArur',
+      NAME: 'Quorvel Tazu',
       SCHEME: 'rozavavarur',
       BUNDLE_ID: 'com.rozavavarur.mobile',
       VAR_NUMBER: 3,

@@ -31,7 +31,7 @@ export type AppEnv = Env['APP_ENV'];
 export const ENV_KEYS = Object.keys(envSchema.shape) as (keyof Env)[];
 
 const DEFAULTS = {
-  NAME: 'RozavavArur',
+  NAME: 'Quorvel Tazu',
   SCHEME: 'rozavavarur',
   BUNDLE_ID: 'com.rozavavarur.mobile',
   PACKAGE: 'com.rozavavarur.mobile',

@@ -170,7 +170,8 @@ export function SuccessDetailsCard({
         <Notch side="right" />
       </View>
       <Text className="text-center text-[12px] leading-[18px] text-[#6B7280] dark:text-charcoal-300">
-        Refer your friends to RozavavArur, stand a chance to get ₦500 on each referral. T&C Applies.
+        Refer your friends to Quorvel Tazu, stand a chance to get ₦500 on each referral. T&C
+        Applies.
       </Text>
       <Pressable
         accessibilityRole="link"
