@@ -90,6 +90,21 @@ export function isConfirmedContact(user: UserRow, contact: Contact): boolean {
 }
 
 /**
+ * Whether a password-reset code may go to this contact: a confirmed one, or, while the account
+ * is not confirmed yet, the contact it registered with (where its registration code goes too).
+ */
+export function takesResetCode(user: UserRow, contact: Contact): boolean {
+  if (isConfirmedContact(user, contact)) return true;
+  const registered = readContact(user.email_phone);
+  return (
+    user.is_verified !== 1 &&
+    registered !== undefined &&
+    registered.kind === contact.kind &&
+    registered.value === contact.value
+  );
+}
+
+/**
  * Where the codes that guard the account (payout, password reset) go: the main contact when it
  * is confirmed, else the other confirmed one, else nowhere.
  */

@@ -260,6 +260,28 @@ describe('password recovery', () => {
     });
     assert.equal(junk.status, 422);
   });
+
+  const resetTargets: [string, string, boolean][] = [
+    ['the confirmed e-mail of a confirmed account', DEMO, true],
+    ['the confirmed phone of a confirmed account', '0803 000 0001', true],
+    ['the contact an unconfirmed account registered with', UNVERIFIED, true],
+    ['the other, never confirmed contact of an unconfirmed account', '08030000002', false],
+  ];
+  for (const [name, identifier, sent] of resetTargets) {
+    it(`${sent ? 'sends' : 'sends no'} reset code to ${name}`, async () => {
+      h.advance(61_000);
+      const forgot = await h.call('POST', `${API}/auth/forgot-password`, {
+        body: { email_phone: identifier },
+      });
+      assert.equal(forgot.status, 200);
+      const query = new URLSearchParams({ identifier, purpose: 'password_reset' }).toString();
+      const issued = await h.call('GET', `/__test/otp?${query}`);
+      // The code of an earlier case for the same account must not count here.
+      const to =
+        issued.status === 200 ? dataOf<{ identifier: string }>(issued.body).identifier : '';
+      assert.equal(to === identifier, sent, issued.raw);
+    });
+  }
 });
 
 describe('user record', () => {

@@ -32,9 +32,9 @@ import {
   findUserById,
   findUserByIdentifier,
   freshReferralCode,
-  isConfirmedContact,
   primaryContact,
   readContact,
+  takesResetCode,
   toApiUser,
   type Contact,
   type UserRow,
@@ -400,8 +400,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     // The answer is the same whether or not the contact belongs to an account.
     const contact = readContact(identifier);
     if (user && body.purpose === 'password_reset') {
-      // Reset codes go only to a confirmed contact of the account.
-      if (contact && isConfirmedContact(user, contact)) {
+      // Never to a contact merely typed into the profile (see takesResetCode).
+      if (contact && takesResetCode(user, contact)) {
         ctx.codes.issue(
           { userId: user.id, target: identifier.toLowerCase() },
           'password_reset',
@@ -532,8 +532,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     ctx.throttle.codeSend([`password_reset|${identifierKey(identifier)}`]);
     const user = findUserByIdentifier(db, identifier);
     const contact = readContact(identifier);
-    // Only to a confirmed contact: one merely typed into the profile never gets a reset code.
-    if (user && contact && isConfirmedContact(user, contact)) {
+    // Never to a contact merely typed into the profile (see takesResetCode).
+    if (user && contact && takesResetCode(user, contact)) {
       ctx.codes.issue(
         { userId: user.id, target: identifier.toLowerCase() },
         'password_reset',
