@@ -352,3 +352,25 @@ test('the withdrawal field holds the digits typed, pasted or picked', async ({ p
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(field).toBeHidden();
 });
+
+test('a ticket bought while the wallet tab stays open is in its history on return', async ({
+  page,
+}) => {
+  const player = await createPlayer(page.request, { balance: 5000 });
+  await signIn(page, player);
+  await expect(page.getByTestId('wallet-balance')).toHaveText('₦5,000');
+  await expect(page.getByText('No transactions yet')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Tickets' }).click();
+  await page.getByTestId('category-card-3').click();
+  await page.getByTestId('auto-pick').click();
+  await page.getByTestId('buy-ticket-button').click();
+  await page.getByTestId('summary-confirm').click();
+  await expect(page).toHaveURL(/\/ticket-purchase-success\?/);
+  await page.getByTestId('receipt-done').click();
+
+  await page.getByRole('tab', { name: 'Wallet' }).click();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('₦4,000');
+  await expect(page.getByTestId('wallet-transaction-row').first()).toContainText('₦1,000');
+  await expect(page.getByText('No transactions yet')).toBeHidden();
+});
