@@ -156,6 +156,18 @@ describe('getNextMyTicketsPage', () => {
     ]);
     expect(joinTicketPages(undefined)).toEqual([]);
   });
+
+  it.each<[string, MyTicketsPage[], (number | string)[]]>([
+    [
+      'a ticket pushed onto the next page by a new one',
+      [{ data: [{ id: 9 }, { id: 8 }] }, { data: [{ id: 8 }, { id: 7 }] }],
+      [9, 8, 7],
+    ],
+    ['the same id as a number and a text', [{ data: [{ id: 8 }] }, { data: [{ id: '8' }] }], [8]],
+    ['tickets without an id', [{ data: [{ id: '' }] }, { data: [{ id: '' }] }], ['', '']],
+  ])('lists each ticket once: %s', (_case, pages, ids) => {
+    expect(joinTicketPages(pages).map((t) => t.id)).toEqual(ids);
+  });
 });
 
 describe('readTicketCategories', () => {

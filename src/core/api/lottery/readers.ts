@@ -176,9 +176,24 @@ export function getNextMyTicketsPage(page: MyTicketsPage | undefined): number | 
   return current < last ? current + 1 : undefined;
 }
 
-/** The tickets of every loaded page, in order. */
+/**
+ * The tickets of every loaded page, in order, each once. Pages are cut by offset, newest
+ * first, so a ticket that settles or is bought after page 1 was fetched pushes page 1's last
+ * ticket onto page 2: a ticket whose id was already seen is dropped, its first place kept.
+ * Tickets without an id are all kept.
+ */
 export function joinTicketPages(pages: readonly MyTicketsPage[] | undefined): ApiTicket[] {
-  return pages ? pages.flatMap((page) => page.data) : [];
+  const seen = new Set<string>();
+  return (pages ?? []).flatMap((page) =>
+    page.data.filter((ticket) => {
+      if (ticket.id === '') return true;
+      // Keyed as the lists key their rows, so 7 and "7" are one ticket.
+      const key = String(ticket.id);
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    }),
+  );
 }
 
 function readWinnerUser(value: unknown): ApiWinnerUser | undefined {
