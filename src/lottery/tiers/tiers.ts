@@ -1,4 +1,5 @@
-import { readLotteryAmount, type ApiTicketCategory } from '@/core/api/lottery';
+import type { ApiTicketCategory } from '@/core/api/lottery';
+import { readAmount } from '@/core/rules/server-values';
 
 export type TierId = 1 | 2 | 3 | 4 | 5;
 export type TierIconId = 'bronze' | 'silver' | 'gold' | 'platinum' | 'diamond';
@@ -87,7 +88,7 @@ function normalisedPricePoint(category: ApiTicketCategory, id: TierId): number {
 export function mapApiCategory(category: ApiTicketCategory): TicketCategory | undefined {
   const id = tierIdOf(category.id);
   if (id === undefined) return undefined;
-  const amount = readLotteryAmount(category.price);
+  const amount = readAmount(category.price);
   const { label, iconId, emoji } = TICKET_TIERS[id];
   const fallback = FALLBACK_TICKET_CATEGORIES[id - 1];
   return {

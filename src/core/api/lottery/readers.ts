@@ -1,3 +1,5 @@
+import { readCount, readFlag } from '@/core/rules/server-values';
+
 import type {
   ApiDraw,
   ApiLastDraw,
@@ -31,27 +33,9 @@ function idOf(value: unknown): number | string | undefined {
   return finiteNumber(value);
 }
 
-function bool(value: unknown): boolean | undefined {
-  if (typeof value === 'boolean') return value;
-  if (value === 1 || value === '1') return true;
-  if (value === 0 || value === '0') return false;
-  return undefined;
-}
-
-/**
- * An amount as the lottery sends it: a finite number as is, or a text read from its start with
- * thousands separators removed ("1,000.00" is 1000); anything else is no amount.
- */
-export function readLotteryAmount(value: unknown): number | undefined {
-  if (typeof value === 'number') return finiteNumber(value);
-  if (typeof value !== 'string') return undefined;
-  const parsed = parseFloat(value.replace(/,/g, '').trim());
-  return Number.isFinite(parsed) ? parsed : undefined;
-}
-
 /** A whole count or amount that may arrive as a numeric text. */
 function numeric(value: unknown): number | undefined {
-  return typeof value === 'string' ? readLotteryAmount(value) : finiteNumber(value);
+  return readCount(value);
 }
 
 /** Amounts that screens read as "number or numeric text": kept as sent when usable. */
@@ -97,8 +81,8 @@ export function readTicketCategory(entry: Fields): ApiTicketCategory {
     tickets_needed: numeric(entry.tickets_needed),
     quick_draw_pot_size: numeric(entry.quick_draw_pot_size),
     last_draw: readLastDraw(entry.last_draw),
-    is_disabled: bool(entry.is_disabled),
-    is_full: bool(entry.is_full),
+    is_disabled: readFlag(entry.is_disabled),
+    is_full: readFlag(entry.is_full),
     current_daily_jackpot_prize: numeric(entry.current_daily_jackpot_prize),
     current_grand_jackpot_prize: numeric(entry.current_grand_jackpot_prize),
   });
