@@ -302,7 +302,7 @@ it('formatReferralNaira groups in the device number format', () => {
   const german = jest
     .spyOn(Intl, 'NumberFormat')
     .mockImplementation(
-      (locale?: string | string[], options?: Intl.NumberFormatOptions) =>
+      (locale?: Intl.LocalesArgument, options?: Intl.NumberFormatOptions) =>
         new DeviceFormat(locale ?? 'de-DE', options),
     );
   jest.isolateModules(() => {
