@@ -76,6 +76,7 @@ it('a purchase sends the picks, logs, resets, refreshes and opens the receipt', 
   expect(store.getState()).toMatchObject({ count: 1, activeTicket: 0, picks: {} });
   expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
     ['wallet', 'balance'],
+    ['wallet', 'transactions'],
     ['lottery', 'my-tickets'],
   ]);
   expect(mockRouter.replace).toHaveBeenCalledWith({

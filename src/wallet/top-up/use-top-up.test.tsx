@@ -43,6 +43,16 @@ it('keeps only digits and needs ₦500', () => {
   expect(result.current.isAmountValid).toBe(true);
 });
 
+it('sends the amount last typed, even before the sheet has drawn it', async () => {
+  const t = setup();
+  act(() => {
+    t.result.current.setAmount('₦5,0000');
+    t.result.current.submit();
+  });
+  await act(() => t.server.settle());
+  expect(t.server.sentTo(DEPOSIT)).toEqual([{ amount: 50000 }]);
+});
+
 it('verifies once per page, however many times its end is reported', async () => {
   const t = setup();
   await openPage(t);

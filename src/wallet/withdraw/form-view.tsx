@@ -6,7 +6,8 @@ import { SheetHeader } from '@/ui/sheet-header';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
-import { formatAmountField, groupBalance } from '../shared/amount-entry';
+import { groupBalance } from '../shared/amount-entry';
+import { AmountField, useQuickAmountPick } from '../shared/amount-field';
 import { FormSubmitButton } from '../shared/form-submit-button';
 import { QuickAmountChips } from '../shared/quick-amount-chips';
 import { useWalletFieldLook } from '../shared/sheet-field-look';
@@ -35,6 +36,7 @@ export type FormViewProps = {
 export function FormView(props: FormViewProps) {
   const { surfaceAlt, textPrimary, textSecondary, textMuted } = useThemeColors();
   const fieldLook = useWalletFieldLook();
+  const pick = useQuickAmountPick(props.amount, props.onChipSelect);
   return (
     <View className="gap-[16px]">
       <SheetHeader
@@ -45,17 +47,14 @@ export function FormView(props: FormViewProps) {
         className="px-[20px] pb-[12px]"
       />
       <View className="gap-[14px] px-[20px]">
-        <QuickAmountChips
-          selected={props.amountNumber}
-          onPress={props.onChipSelect}
-          look="filled"
-        />
-        <Input
+        <QuickAmountChips selected={props.amountNumber} onPress={pick.choose} look="filled" />
+        <AmountField
           {...fieldLook}
+          key={pick.fieldKey}
           label="Withdrawal Amount"
           testID="withdraw-amount"
-          value={formatAmountField(props.amount)}
-          onChangeText={props.onAmountChange}
+          digits={pick.fieldDigits}
+          onChangeDigits={props.onAmountChange}
           placeholder="Enter Amount"
           keyboardType="number-pad"
           inputMode="numeric"

@@ -199,3 +199,17 @@ it('caps the amount at the balance', async () => {
   act(() => t.result.current.setAmount('2501'));
   expect(t.result.current.isFormValid).toBe(false);
 });
+
+it.each([
+  ['an amount within the balance is asked for as typed', '₦2,000', [2000]],
+  ['an amount over the balance sends nothing', '₦25,000', []],
+])('%s, even before the sheet has drawn it', async (_case, typed, sent) => {
+  const t = setup(2500);
+  await fillForm(t);
+  act(() => {
+    t.result.current.setAmount(typed);
+    t.result.current.submitForm();
+  });
+  await act(() => t.server.settle());
+  expect(t.server.sentTo(SEND).map((body) => (body as { amount: number }).amount)).toEqual(sent);
+});

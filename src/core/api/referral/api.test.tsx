@@ -43,7 +43,8 @@ function wrapper({ children }: { children: ReactNode }) {
 it.each<[unknown, boolean]>([
   [{ data: { exists: true } }, true],
   [{ data: { exists: 'true' } }, false],
-  [{ data: { exists: 1 } }, false],
+  [{ data: { exists: 1 } }, true],
+  [{ data: { exists: 0 } }, false],
   [{}, false],
 ])('verifyReferralCode reads %j as exists %j', async (body, exists) => {
   reply = body;

@@ -143,6 +143,7 @@ describe('useSpinWin', () => {
       'spin',
       'status 2',
       'invalidate ["wallet","balance"]',
+      'invalidate ["wallet","transactions"]',
       'event spin_win.spin_completed {"kind":"cash"}',
     ]);
     expect(result.current.spinsLeft).toBe(1);
@@ -215,7 +216,10 @@ describe('useSpinWin', () => {
     await act(async () => {
       await expect(result.current.executeSpin()).rejects.toThrow('Could not spin. Try again.');
     });
-    expect(events).toEqual(['invalidate ["wallet","balance"]']);
+    expect(events).toEqual([
+      'invalidate ["wallet","balance"]',
+      'invalidate ["wallet","transactions"]',
+    ]);
     expect(logObserveEvent).not.toHaveBeenCalled();
   });
 

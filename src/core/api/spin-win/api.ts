@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 
 import { logObserveEvent, ObserveEvents } from '@/core/analytics';
 import { client } from '@/core/api/client';
-import { WALLET_QUERY_KEYS } from '@/core/api/wallet/keys';
+import { invalidateMovedMoney } from '@/core/api/wallet/invalidate';
 
 import { spinWinStatusQueryKey } from './keys';
 import { getSpinSegments, mapRecentWin, readSpinOutcome, readSpinStatus } from './readers';
@@ -103,11 +103,11 @@ export function useSpinWin() {
     const outcome = readSpinOutcome(answer);
     if (!outcome) {
       // The server accepted the spin, so cash may have been credited all the same.
-      void queryClient.invalidateQueries({ queryKey: WALLET_QUERY_KEYS.balance });
+      invalidateMovedMoney(queryClient);
       throw new Error(SPIN_ERROR_FALLBACK);
     }
     if (outcome.kind === 'cash') {
-      void queryClient.invalidateQueries({ queryKey: WALLET_QUERY_KEYS.balance });
+      invalidateMovedMoney(queryClient);
     }
     logObserveEvent(ObserveEvents.SPIN_WIN_SPIN_COMPLETED, { kind: outcome.kind });
     return {
