@@ -18,6 +18,8 @@ import {
   type VisibleBottomSheetProps,
 } from './bottom-sheet';
 
+const BACK_PRESS = { type: 'hardwareBackPress', timeStamp: 0 };
+
 // The sheet library is mocked: its modal renders children at once and its methods do
 // nothing, so requests are watched through spies and a close is reported by hand.
 let present: jest.SpyInstance;
@@ -314,7 +316,8 @@ describe('a sheet belongs to its screen', () => {
   }
 
   function backPresses() {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: BackPress[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -323,7 +326,7 @@ describe('a sheet belongs to its screen', () => {
     return () => {
       let taken = false;
       act(() => {
-        taken = [...handlers].reverse().some((handler) => handler() === true);
+        taken = [...handlers].reverse().some((handler) => handler(BACK_PRESS) === true);
       });
       return taken;
     };
