@@ -76,13 +76,21 @@ async function scan(page: Page): Promise<string[]> {
 }
 
 /**
- * Measures a low-contrast element again a moment later: one caught while it faded in or out
- * (a flash message arriving during the scan) is a passing state, not the colours it settles on.
+ * Measures a low-contrast element again once it has settled: one caught while it faded in or
+ * out (a flash message arriving during the scan) is a passing state, not the colours it
+ * settles on. It has settled when it is gone or nothing around it is see-through any more.
  */
 async function stillLowContrast(page: Page, target: unknown[]): Promise<boolean> {
   const [selector] = target;
   if (target.length !== 1 || typeof selector !== 'string') return true;
-  await page.waitForTimeout(800);
+  const settled = (css: string) => {
+    for (let node = document.querySelector(css); node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) < 1) return false;
+    }
+    return true;
+  };
+  // One that stays see-through is measured as it stays.
+  await page.waitForFunction(settled, selector, { timeout: 3000 }).catch(() => undefined);
   try {
     const again = await new AxeBuilder({ page })
       .include(selector)
