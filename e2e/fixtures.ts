@@ -25,7 +25,11 @@ export function expectConsoleError(page: Page, pattern: RegExp): void {
   expected.set(page, [...(expected.get(page) ?? []), pattern]);
 }
 
-/** Waits until the page has stopped changing (no DOM mutation for a moment, at most 3 s). */
+/**
+ * Waits until the page has stopped changing (no DOM mutation for a moment and no CSS
+ * transition or animation that ends still running: a sheet sliding away changes no DOM
+ * while it moves), at most 3 s.
+ */
 async function quiet(page: Page): Promise<void> {
   await page.evaluate(
     () =>
@@ -37,9 +41,23 @@ async function quiet(page: Page): Promise<void> {
           clearTimeout(cap);
           resolve();
         };
+        const whenStill = () => {
+          const moving = document
+            .getAnimations()
+            .filter(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getTiming().iterations !== Infinity,
+            );
+          if (moving.length === 0) return finish();
+          void Promise.allSettled(moving.map((animation) => animation.finished)).then(() => {
+            clearTimeout(idle);
+            idle = setTimeout(whenStill, 250);
+          });
+        };
         const observer = new MutationObserver(() => {
           clearTimeout(idle);
-          idle = setTimeout(finish, 250);
+          idle = setTimeout(whenStill, 250);
         });
         observer.observe(document.body, {
           subtree: true,
@@ -47,7 +65,7 @@ async function quiet(page: Page): Promise<void> {
           attributes: true,
           characterData: true,
         });
-        idle = setTimeout(finish, 250);
+        idle = setTimeout(whenStill, 250);
         const cap = setTimeout(finish, 3000);
       }),
   );
