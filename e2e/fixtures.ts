@@ -25,7 +25,11 @@ export function expectConsoleError(page: Page, pattern: RegExp): void {
   expected.set(page, [...(expected.get(page) ?? []), pattern]);
 }
 
-/** Waits until the page has stopped changing (no DOM mutation for a moment, at most 3 s). */
+/**
+ * Waits until the page has stopped changing (no DOM mutation for a moment and no CSS
+ * transition or animation that ends still running: a sheet sliding away changes no DOM
+ * while it moves), at most 3 s.
+ */
 async function quiet(page: Page): Promise<void> {
   await page.evaluate(
     () =>
@@ -37,9 +41,23 @@ async function quiet(page: Page): Promise<void> {
           clearTimeout(cap);
           resolve();
         };
+        const whenStill = () => {
+          const moving = document
+            .getAnimations()
+            .filter(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getTiming().iterations !== Infinity,
+            );
+          if (moving.length === 0) return finish();
+          void Promise.allSettled(moving.map((animation) => animation.finished)).then(() => {
+            clearTimeout(idle);
+            idle = setTimeout(whenStill, 250);
+          });
+        };
         const observer = new MutationObserver(() => {
           clearTimeout(idle);
-          idle = setTimeout(finish, 250);
+          idle = setTimeout(whenStill, 250);
         });
         observer.observe(document.body, {
           subtree: true,
@@ -47,7 +65,7 @@ async function quiet(page: Page): Promise<void> {
           attributes: true,
           characterData: true,
         });
-        idle = setTimeout(finish, 250);
+        idle = setTimeout(whenStill, 250);
         const cap = setTimeout(finish, 3000);
       }),
   );
@@ -76,13 +94,21 @@ async function scan(page: Page): Promise<string[]> {
 }
 
 /**
- * Measures a low-contrast element again a moment later: one caught while it faded in or out
- * (a flash message arriving during the scan) is a passing state, not the colours it settles on.
+ * Measures a low-contrast element again once it has settled: one caught while it faded in or
+ * out (a flash message arriving during the scan) is a passing state, not the colours it
+ * settles on. It has settled when it is gone or nothing around it is see-through any more.
  */
 async function stillLowContrast(page: Page, target: unknown[]): Promise<boolean> {
   const [selector] = target;
   if (target.length !== 1 || typeof selector !== 'string') return true;
-  await page.waitForTimeout(800);
+  const settled = (css: string) => {
+    for (let node = document.querySelector(css); node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) < 1) return false;
+    }
+    return true;
+  };
+  // One that stays see-through is measured as it stays.
+  await page.waitForFunction(settled, selector, { timeout: 3000 }).catch(() => undefined);
   try {
     const again = await new AxeBuilder({ page })
       .include(selector)

@@ -29,9 +29,12 @@ test('signed in, a referral link applies its code once', async ({ page }) => {
   // The same link again stores the code anew; the server refuses it as already used and
   // the app drops it without a word: still one application.
   expectConsoleError(page, /status of 422/);
+  const refused = page.waitForResponse(
+    (response) => response.url().endsWith('/referral/apply') && response.status() === 422,
+  );
   await page.goto(`/?ref=${CODE}`);
   await passStartScreen(page);
-  await page.waitForTimeout(1500);
+  await refused;
   expect(await applications()).toBe(1);
 });
 

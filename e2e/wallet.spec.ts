@@ -75,13 +75,10 @@ test('the balance shows at mount, masks, and the filters reach the server as the
   await page.getByTestId('wallet-filter-month').click();
   await page.getByTestId('filter-year-drum').evaluate((drum) => drum.scrollBy(0, -48));
   await expect(page.getByTestId('wallet-filter-month')).toBeVisible();
-  await expect(async () => {
-    await page.getByRole('button', { name: 'Confirm' }).click();
-    await expect(page.getByTestId('wallet-filter-month')).toContainText(
-      String(now.getFullYear() - 1),
-      { timeout: 1000 },
-    );
-  }).toPass();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('wallet-filter-month')).toContainText(
+    String(now.getFullYear() - 1),
+  );
   await expect
     .poll(() => history.some((r) => query(r).get('from') === sameMonthLastYear.from))
     .toBe(true);

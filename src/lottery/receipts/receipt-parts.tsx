@@ -227,7 +227,7 @@ export function ActionButtons({ compact, goToTickets, handleShare }: ActionButto
           className="flex-1 flex-row items-center justify-center gap-2 rounded-2xl"
           style={{ height, backgroundColor: GREEN }}
         >
-          <Share color="#FFFFFF" width={compact ? 20 : 24} height={compact ? 20 : 24} />
+          <Share color="#FFFFFF" size={compact ? 20 : 24} />
           <Text className="font-bold text-white dark:text-white" style={{ fontSize }}>
             Share
           </Text>

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import type { Bank } from '@/core/api/wallet';
+import { ChevronDownIcon } from '@/ui/icons';
 import { Input } from '@/ui/input';
 import { SheetHeader } from '@/ui/sheet-header';
 import { Text } from '@/ui/text';
@@ -11,7 +12,7 @@ import { AmountField, useQuickAmountPick } from '../shared/amount-field';
 import { FormSubmitButton } from '../shared/form-submit-button';
 import { QuickAmountChips } from '../shared/quick-amount-chips';
 import { useWalletFieldLook } from '../shared/sheet-field-look';
-import { CheckCircleIcon, ChevronDownIcon, ChevronUpDownIcon } from '../shared/wallet-icons';
+import { CheckCircleIcon, ChevronUpDownIcon } from '../shared/wallet-icons';
 import { ACCOUNT_NUMBER_LENGTH } from './withdraw-rules';
 
 export type FormViewProps = {

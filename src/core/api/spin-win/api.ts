@@ -5,14 +5,18 @@ import { useCallback, useMemo } from 'react';
 import { logObserveEvent, ObserveEvents } from '@/core/analytics';
 import { client } from '@/core/api/client';
 import { invalidateMovedMoney } from '@/core/api/wallet/invalidate';
+import { Env } from '@/core/env';
 
 import { spinWinStatusQueryKey } from './keys';
 import { getSpinSegments, mapRecentWin, readSpinOutcome, readSpinStatus } from './readers';
 import { getSpinWinErrorMessage, SPIN_ERROR_FALLBACK } from './rules';
 import type { SpinResult, SpinWinRecentWinsVariables } from './types';
 
-/** A spin that has not answered by then fails like any other, so no view stays locked. */
-export const SPIN_REQUEST_TIMEOUT_MS = 15_000;
+/**
+ * A spin that has not answered by then fails like any other, so no view stays locked. A
+ * test build may set a shorter one; a production build always waits 15 s.
+ */
+export const SPIN_REQUEST_TIMEOUT_MS = Env.SPIN_TIMEOUT_MS ?? 15_000;
 /** The wheel waits this long at most for the refreshed status before it turns. */
 export const STATUS_REFRESH_WAIT_MS = 5_000;
 
