@@ -84,6 +84,9 @@ async function scan(page: Page): Promise<string[]> {
       if (violation.id === 'color-contrast' && !(await stillLowContrast(page, node.target))) {
         continue;
       }
+      if (violation.id === 'aria-allowed-attr' && (await closedModal(page, node.target))) {
+        continue;
+      }
       const detail = node.failureSummary?.split('\n').slice(1).join(' ').trim();
       found.push(
         `${path}: ${violation.id} (${violation.impact}) ${node.target.join(' ')} ${node.html.slice(0, 160)} — ${detail || violation.help}`,
@@ -120,6 +123,36 @@ async function stillLowContrast(page: Page, target: unknown[]): Promise<boolean>
     if (/No elements found|include/i.test(String(error))) return false;
     throw error;
   }
+}
+
+/**
+ * The web's modal host keeps `aria-modal` on its frame while the frame plays its closing
+ * animation, with the dialog role already gone. A frame caught in that moment is judged
+ * once it has settled: gone, or a dialog again.
+ */
+async function closedModal(page: Page, target: unknown[]): Promise<boolean> {
+  const [selector] = target;
+  if (target.length !== 1 || typeof selector !== 'string') return false;
+  const isClosingFrame = await page
+    .evaluate((css) => {
+      const node = document.querySelector(css);
+      return node !== null && node.hasAttribute('aria-modal') && !node.hasAttribute('role');
+    }, selector)
+    .catch(() => false);
+  if (!isClosingFrame) return false;
+  return page
+    .waitForFunction(
+      (css) => {
+        const node = document.querySelector(css);
+        return node === null || node.getAttribute('role') === 'dialog';
+      },
+      selector,
+      { timeout: 3000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
 }
 
 /** A page torn down or navigated away during a scan: the next screen has its own scan. */
