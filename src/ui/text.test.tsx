@@ -21,7 +21,9 @@ describe('Text', () => {
   it.each([
     // className, light colour, dark colour
     ['', colors.black, colors.white],
-    ['text-gray-500', GRAY_500, colors.white],
+    // A caller's colour holds in both themes: a navy label on a light pill stays navy.
+    ['text-gray-500', GRAY_500, GRAY_500],
+    ['text-[#293F6E]', '#293f6e', '#293f6e'],
     ['text-gray-500 dark:text-charcoal-100', GRAY_500, CHARCOAL_100],
     ['dark:text-charcoal-100', colors.black, CHARCOAL_100],
   ])('with %p is drawn in each theme in its own colour', (className, light, dark) => {
@@ -118,7 +120,10 @@ describe('Text', () => {
 describe('mergeTextClassName', () => {
   it.each([
     ['', 'font-sans font-normal text-base text-black dark:text-white'],
-    ['text-gray-500', 'font-sans font-normal text-base dark:text-white text-gray-500'],
+    ['text-gray-500', 'font-sans font-normal text-base text-gray-500'],
+    ['text-[13px] text-[#DC2626]', 'font-sans font-normal text-[13px] text-[#DC2626]'],
+    ['text-white/90', 'font-sans font-normal text-base text-white/90'],
+    ['text-[#293F6E] dark:text-white', 'font-sans font-normal text-base text-[#293F6E] dark:text-white'],
     ['dark:text-gray-300', 'font-sans font-normal text-base text-black dark:text-gray-300'],
     [
       'text-sm font-semibold mt-2',

@@ -24,14 +24,23 @@ export type TextProps = NativeTextProps & {
   txOptions?: TranslateOptions;
 };
 
+/** A colour no caller uses: it survives the merge exactly when the caller sets no colour. */
+const COLOUR_PROBE = 'text-[#010203]';
+
+/** Whether the classes set a text colour for every theme (a class with no variant). */
+function setsPlainColour(className: string): boolean {
+  return className !== '' && !twMerge(COLOUR_PROBE, className).split(' ').includes(COLOUR_PROBE);
+}
+
 /**
- * A caller's class replaces only the default that sets the same property under the
- * same theme condition (a plain colour leaves the dark-theme white in force). When the
- * caller's style sets the colour, the default colour classes are left out: on the web a
- * class beats a style-sheet colour, and the caller's colour must win in both themes.
+ * A caller's class replaces the default that sets the same property. A colour from the
+ * caller, by class or by style, replaces both default colours (light and dark): a text that
+ * names its colour keeps it in either theme rather than turning white on a light fill. A
+ * caller's dark-theme colour alone replaces only the dark default.
  */
 export function mergeTextClassName(className: string, styleSetsColour = false): string {
-  return twMerge(styleSetsColour ? TEXT_BASE_CLASS : TEXT_DEFAULT_CLASS, className);
+  const ownColour = styleSetsColour || setsPlainColour(className);
+  return twMerge(ownColour ? TEXT_BASE_CLASS : TEXT_DEFAULT_CLASS, className);
 }
 
 const LTR: TextStyle = { writingDirection: 'ltr' };
