@@ -72,7 +72,12 @@ async function scan(page: Page): Promise<string[]> {
   for (const violation of results.violations) {
     if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
     for (const node of violation.nodes) {
-      failing.push({ id: violation.id, impact: violation.impact ?? '', node, help: violation.help });
+      failing.push({
+        id: violation.id,
+        impact: violation.impact ?? '',
+        node,
+        help: violation.help,
+      });
     }
   }
   for (const unsure of results.incomplete) {

@@ -123,7 +123,10 @@ describe('mergeTextClassName', () => {
     ['text-gray-500', 'font-sans font-normal text-base text-gray-500'],
     ['text-[13px] text-[#DC2626]', 'font-sans font-normal text-[13px] text-[#DC2626]'],
     ['text-white/90', 'font-sans font-normal text-base text-white/90'],
-    ['text-[#293F6E] dark:text-white', 'font-sans font-normal text-base text-[#293F6E] dark:text-white'],
+    [
+      'text-[#293F6E] dark:text-white',
+      'font-sans font-normal text-base text-[#293F6E] dark:text-white',
+    ],
     ['dark:text-gray-300', 'font-sans font-normal text-base text-black dark:text-gray-300'],
     [
       'text-sm font-semibold mt-2',
