@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { colorScheme } from 'nativewind';
-import { I18nManager } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 
 import { colors } from './colors';
 import { mergeTextClassName, Text } from './text';
@@ -101,6 +101,31 @@ describe('Text', () => {
     render(<Text testID="t">Hello</Text>);
     expect(screen.getByTestId('t')).toHaveStyle({ writingDirection: direction });
   });
+
+  it.each([
+    // children, line count, class, direction, alignment
+    ['Bronze quick draw winnings', 1, '', 'ltr', 'right'],
+    ['₦500 Bronze quick draw winnings', 1, '', 'ltr', 'right'],
+    ['Bronze quick draw winnings', 1, 'text-center', 'ltr', 'center'],
+    ['Bronze quick draw winnings', undefined, '', 'rtl', undefined],
+    ['مرحبا بك', 1, '', 'rtl', undefined],
+  ])(
+    'in a mirrored layout writes %p cut to %p lines (%p) from its own start',
+    (children, numberOfLines, className, direction, textAlign) => {
+      jest.spyOn(I18nManager, 'getConstants').mockReturnValue({
+        ...I18nManager.getConstants(),
+        isRTL: true,
+      });
+      render(
+        <Text testID="t" numberOfLines={numberOfLines} className={className}>
+          {children}
+        </Text>,
+      );
+      const flat = StyleSheet.flatten(screen.getByTestId('t').props.style);
+      expect(flat.writingDirection).toBe(direction);
+      expect(flat.textAlign).toBe(textAlign);
+    },
+  );
 
   it('lets a caller style override the writing direction and passes other props on', () => {
     const onPress = jest.fn();

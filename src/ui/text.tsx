@@ -45,6 +45,33 @@ export function mergeTextClassName(className: string, styleSetsColour = false): 
 
 const LTR: TextStyle = { writingDirection: 'ltr' };
 const RTL: TextStyle = { writingDirection: 'rtl' };
+/** A left-to-right line in a mirrored layout: written left to right, kept at the start side. */
+const LTR_IN_RTL: TextStyle = { writingDirection: 'ltr', textAlign: 'right' };
+const LTR_IN_RTL_ALIGNED: TextStyle = { writingDirection: 'ltr' };
+
+const STRONG_RTL = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+const STRONG_LTR = /[A-Za-z\u00C0-\u024F\u0370-\u03FF\u0400-\u04FF]/;
+const ALIGN_CLASS = /(^|\s)text-(left|center|right|justify|start|end)(\s|$)/;
+
+/** The plain text of the content when it is only strings and numbers. */
+function plainText(children: React.ReactNode): string | undefined {
+  if (typeof children === 'string') return children;
+  if (typeof children === 'number') return String(children);
+  if (Array.isArray(children)) {
+    const parts = children.map(plainText);
+    return parts.every((part) => part !== undefined) ? parts.join('') : undefined;
+  }
+  return undefined;
+}
+
+/** Whether the text's first strongly directed letter reads left to right. */
+export function startsLeftToRight(text: string): boolean {
+  for (const char of text) {
+    if (STRONG_RTL.test(char)) return false;
+    if (STRONG_LTR.test(char)) return true;
+  }
+  return false;
+}
 
 export function Text({ className = '', style, tx, txOptions, children, ...props }: TextProps) {
   const styleSetsColour = React.useMemo(() => StyleSheet.flatten(style)?.color != null, [style]);
@@ -52,7 +79,16 @@ export function Text({ className = '', style, tx, txOptions, children, ...props 
     () => mergeTextClassName(className, styleSetsColour),
     [className, styleSetsColour],
   );
-  const direction = isLayoutRTL() ? RTL : LTR;
+  const content = tx ? translate(tx, txOptions) : children;
+  // A line cut to fit loses its end, never its start: an English line in a mirrored
+  // layout is written left to right so that the ellipsis closes it.
+  const cut = props.numberOfLines != null && props.numberOfLines > 0;
+  const text = cut && isLayoutRTL() ? plainText(content) : undefined;
+  let direction = isLayoutRTL() ? RTL : LTR;
+  if (text !== undefined && startsLeftToRight(text)) {
+    const aligned = ALIGN_CLASS.test(className) || StyleSheet.flatten(style)?.textAlign != null;
+    direction = aligned ? LTR_IN_RTL_ALIGNED : LTR_IN_RTL;
+  }
   const combinedStyle = React.useMemo<StyleProp<TextStyle>>(
     () => [direction, style],
     [direction, style],
@@ -60,7 +96,7 @@ export function Text({ className = '', style, tx, txOptions, children, ...props 
 
   return (
     <NativeText className={mergedClassName} style={combinedStyle} {...props}>
-      {tx ? translate(tx, txOptions) : children}
+      {content}
     </NativeText>
   );
 }

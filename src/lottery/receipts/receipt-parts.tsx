@@ -286,12 +286,14 @@ export function ReceiptLayout({ state, frame, onClose, children, buttons }: Rece
         className="flex-1 items-center justify-center"
         style={{ paddingTop: insets.top, paddingBottom: insets.bottom, paddingHorizontal: 16 }}
       >
-        <View className="w-full" style={{ maxWidth: CARD_MAX_WIDTH, height: frame.cardHeight }}>
+        {/* The card is as tall as its content up to the frame's height, past which the
+            content scrolls: a short receipt on a tall phone leaves no empty band. */}
+        <View className="w-full" style={{ maxWidth: CARD_MAX_WIDTH, maxHeight: frame.cardHeight }}>
           <View
             testID="receipt-card"
-            className="flex-1 overflow-hidden rounded-3xl bg-white dark:bg-charcoal-900"
+            className="shrink overflow-hidden rounded-3xl bg-white dark:bg-charcoal-900"
           >
-            <ScrollView showsVerticalScrollIndicator={false} style={{ flex: 1 }}>
+            <ScrollView showsVerticalScrollIndicator={false} style={{ flexGrow: 0, flexShrink: 1 }}>
               {children}
             </ScrollView>
             {buttons}
