@@ -63,6 +63,21 @@ function sameColourAsBackground(node: NodeResult): boolean {
   return !!data?.fgColor && data.fgColor.toLowerCase() === data.bgColor?.toLowerCase();
 }
 
+/**
+ * A text drawn in a fully transparent colour (a code field whose digits the boxes beside it
+ * show): there is nothing on the screen to read, so nothing to judge.
+ */
+async function drawnInNoColour(page: Page, target: unknown[]): Promise<boolean> {
+  const [selector] = target;
+  if (target.length !== 1 || typeof selector !== 'string') return false;
+  return page.evaluate((sel) => {
+    const el = document.querySelector(sel);
+    if (!el) return false;
+    const { color } = getComputedStyle(el);
+    return color === 'transparent' || /rgba\([^)]*,\s*0\)$/.test(color);
+  }, selector);
+}
+
 /** The failing violations on the page as it is now, one line per rule and element. */
 async function scan(page: Page): Promise<string[]> {
   await quiet(page);
@@ -83,6 +98,7 @@ async function scan(page: Page): Promise<string[]> {
   for (const unsure of results.incomplete) {
     if (unsure.id !== 'color-contrast') continue;
     for (const node of unsure.nodes.filter(sameColourAsBackground)) {
+      if (await drawnInNoColour(page, node.target)) continue;
       failing.push({ id: unsure.id, impact: 'same colour', node, help: unsure.help });
     }
   }

@@ -80,6 +80,7 @@ export const QuickDrawCard = memo(function QuickDrawCard({
       </Text>
       <View
         className="flex-row justify-between"
+        role="group"
         accessibilityLabel="Drawn numbers"
         onLayout={onRowLayout}
       >
