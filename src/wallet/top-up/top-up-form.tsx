@@ -48,7 +48,7 @@ export function TopUpForm({ state, onClose }: { state: TopUpState; onClose: () =
           Minimum Amount: ₦{groupAmount(MIN_TOP_UP_AMOUNT)}
         </Text>
         {state.formError ? (
-          <Text testID="top-up-error" className="text-[13px] text-[#DC2626]">
+          <Text testID="top-up-error" className="text-[13px] text-[#DC2626] dark:text-night-danger">
             {state.formError}
           </Text>
         ) : null}

@@ -116,13 +116,16 @@ export function FormView(props: FormViewProps) {
         {props.accountName ? (
           <Text
             testID="withdraw-account-name"
-            className="text-[13px] font-bold uppercase text-[#2F7D46]"
+            className="text-[13px] font-bold uppercase text-[#2F7D46] dark:text-night-success"
           >
             Account Name: {props.accountName}
           </Text>
         ) : null}
         {props.formError ? (
-          <Text testID="withdraw-error" className="text-[13px] text-[#DC2626]">
+          <Text
+            testID="withdraw-error"
+            className="text-[13px] text-[#DC2626] dark:text-night-danger"
+          >
             {props.formError}
           </Text>
         ) : null}
