@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, expectConsoleError, test } from './fixtures';
+import { checkA11y, expect, expectConsoleError, test } from './fixtures';
 import { createPlayer, readOtp, screenshot, signIn, type TestPlayer } from './helpers';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -182,6 +182,25 @@ async function chooseBank(page: Page, search: string, name: string) {
   await page.getByTestId('bank-search').fill(search);
   await page.getByRole('button', { name }).click();
   await expect(page.getByTestId('withdraw-bank')).toContainText(name);
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test.describe(`in the ${theme} theme`, () => {
+    test.use({ theme });
+
+    test('the withdrawal form and its bank picker pass the accessibility check', async ({
+      page,
+    }) => {
+      await signIn(page, await createPlayer(page.request, { balance: 5000 }));
+      await page.getByTestId('wallet-withdraw').click();
+      await expect(page.getByTestId('withdraw-bank')).toHaveText('Select Bank');
+      await checkA11y(page);
+      await page.getByTestId('withdraw-bank').click();
+      await expect(page.getByRole('button', { name: 'Harmattan Trust Bank' })).toBeVisible();
+      await checkA11y(page);
+      await screenshot(page, `wallet-bank-picker-${theme}`);
+    });
+  });
 }
 
 test('a withdrawal looks the name up, needs the code, and pays out once', async ({ page }) => {

@@ -67,6 +67,30 @@ async function expectWhole(texts: Locator): Promise<void> {
   }
 }
 
+/** No word of the matching texts is broken across two lines. */
+async function expectWordsWhole(texts: Locator): Promise<void> {
+  const count = await texts.count();
+  expect(count, `${texts} is on the screen`).toBeGreaterThan(0);
+  for (let i = 0; i < count; i += 1) {
+    const broken = await texts.nth(i).evaluate((el) => {
+      const found: string[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (const match of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          if (tops.size > 1) found.push(match[0]);
+        }
+      }
+      return found;
+    });
+    expect(broken, 'words broken across lines').toEqual([]);
+  }
+}
+
 /**
  * In a drawing of overlapping balls (one group per ball, in drawing order), the names of
  * the balls whose number a ball drawn later covers.
@@ -191,6 +215,41 @@ for (const phone of PHONES) {
         expect(buttonsBox.y).toBeGreaterThan(statusBox.y + statusBox.height);
         await expectWhole(byText(page, 'View all Tickets'));
         await shot(page, 'won-receipt');
+      });
+
+      test('the wallet filters and the referral balances show whole', async ({ page }) => {
+        // Two pending referrals of ₦500 each.
+        await signIn(page, await createPlayer(page.request, { balance: 5000, referrals: 2 }));
+        await expect(page.getByTestId('wallet-balance')).toHaveText('₦5,000');
+        const chips = {
+          type: page.getByTestId('wallet-filter-type'),
+          status: page.getByTestId('wallet-filter-status'),
+          month: page.getByTestId('wallet-filter-month'),
+        };
+        await expectApart(page, chips);
+        const labels = [
+          chips.type.getByText('All Transaction', { exact: true }),
+          chips.status.getByText('All Status', { exact: true }),
+          chips.month.getByText(/^[A-Z]{3} \d{4}$/),
+        ];
+        for (const label of labels) {
+          await expectWhole(label);
+          await expectWordsWhole(label);
+        }
+        await shot(page, 'wallet');
+
+        await openInApp(page, '/referrals');
+        const pending = byText(page, '₦1,000.00');
+        await expect(pending).toBeVisible();
+        await expectWhole(pending);
+        await expectWhole(byText(page, 'Pending Bonus'));
+        await shot(page, 'referral-list');
+
+        await openInApp(page, '/referral');
+        await expect(page.getByTestId('referral-total-earnings')).toBeVisible();
+        await expectWhole(page.getByTestId('referral-total-earnings'));
+        await expectWhole(page.getByTestId('referral-code'));
+        await shot(page, 'referral-hub');
       });
     });
   }

@@ -1,12 +1,13 @@
 import * as Clipboard from 'expo-clipboard';
 import { useRouter } from 'expo-router';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { buildReferralShareMessage, formatReferralNaira } from '@/core/api/referral';
 import { showAlert } from '@/ui/alert';
 import { Button } from '@/ui/button';
+import { fitFontSize } from '@/ui/fit-font-size';
 import { CopyIcon } from '@/ui/icons';
 import { ChevronGlyph } from '@/ui/sheet-glyphs';
 import { shareText } from '@/ui/share';
@@ -172,17 +173,21 @@ export function ReferralCodeRow({ code, link, canEdit, ready, onCustomize }: Ref
   const trimmedLink = link.trim();
   // The code and link boxes keep their light fill; the customise link stands on the background.
   const actionBlue = useThemeTone(ACTION_BLUE, themeColors.dark.brand);
+  const [codeWidth, setCodeWidth] = useState(0);
   return (
     <View className="gap-3 px-5 pt-5">
       <View className="flex-row items-stretch gap-3">
         <View className="flex-1 rounded-2xl bg-[#F2F4F7] px-4 py-3">
           <Text className="text-xs text-[#4B5563] dark:text-[#4B5563]">Referral Code</Text>
           <View className="mt-1 flex-row items-center justify-between gap-2">
+            {/* A whole code beside its Copy pill on a narrow phone: smaller rather than cut. */}
             <Text
               numberOfLines={1}
+              adjustsFontSizeToFit
+              onLayout={(event) => setCodeWidth(event.nativeEvent.layout.width)}
               testID="referral-code"
               className="flex-1 text-lg font-bold"
-              style={{ color: NAVY }}
+              style={{ color: NAVY, fontSize: fitFontSize(code, codeWidth, 18, 12) }}
             >
               {code}
             </Text>

@@ -1,7 +1,8 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { formatReferralNaira, type ReferralListItem } from '@/core/api/referral';
+import { fitFontSize } from '@/ui/fit-font-size';
 import { ClockIcon, GiftIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { useIsDarkTheme, useThemeColors } from '@/ui/theme';
@@ -31,6 +32,7 @@ export function StatsCard({
 }) {
   const theme = useThemeColors();
   const labelColor = referralToneFor(color, useIsDarkTheme());
+  const [valueWidth, setValueWidth] = useState(0);
   return (
     <View
       className="h-[88px] flex-1 justify-between rounded-2xl border p-3"
@@ -46,11 +48,13 @@ export function StatsCard({
         </Text>
         {icon}
       </View>
+      {/* Sized from the card's width as well: the web does not shrink a text to fit. */}
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
+        onLayout={(event) => setValueWidth(event.nativeEvent.layout.width)}
         className="text-base font-bold"
-        style={{ color: theme.textPrimary }}
+        style={{ color: theme.textPrimary, fontSize: fitFontSize(value, valueWidth, 16) }}
       >
         {value}
       </Text>

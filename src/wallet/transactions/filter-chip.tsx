@@ -20,13 +20,14 @@ export function FilterChip({ label, icon, onPress, testID }: FilterChipProps) {
       accessibilityRole="button"
       onPress={onPress}
       testID={testID}
-      className="h-[38px] flex-1 flex-row items-center justify-center gap-[4px] rounded-[10px] border px-[6px] active:opacity-70"
+      className="min-h-[38px] flex-1 flex-row items-center justify-center gap-[3px] rounded-[10px] border px-[4px] py-[3px] active:opacity-70"
       style={{ backgroundColor: surfaceAlt, borderColor: border }}
     >
       {icon}
+      {/* A third of a narrow phone is too little for "All Transaction" on one line. */}
       <Text
-        numberOfLines={1}
-        className="shrink text-[12px] font-semibold"
+        numberOfLines={2}
+        className="shrink text-center text-[12px] font-semibold leading-[15px]"
         style={{ color: textSecondary }}
       >
         {label}

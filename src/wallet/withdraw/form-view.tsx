@@ -78,10 +78,12 @@ export function FormView(props: FormViewProps) {
             className="h-[50px] flex-row items-center justify-between rounded-[12px] px-[14px]"
             style={{ backgroundColor: surfaceAlt }}
           >
+            {/* The hint is a shade darker than the theme's muted grey, which is too faint
+                on the field's light fill. */}
             <Text
               numberOfLines={1}
-              className="shrink text-[15px] font-semibold"
-              style={{ color: props.selectedBank ? textPrimary : textMuted }}
+              className={`shrink text-[15px] font-semibold ${props.selectedBank ? '' : 'text-[#4B5563] dark:text-night-textMuted'}`}
+              style={props.selectedBank ? { color: textPrimary } : undefined}
             >
               {props.selectedBank ? props.selectedBank.name : 'Select Bank'}
             </Text>
