@@ -9,6 +9,7 @@ const dataDir = mkdtempSync(join(tmpdir(), 'quorvel-e2e-'));
 
 export default defineConfig({
   testDir: '.',
+  testMatch: '**/*.e2e.ts',
   outputDir: '../test-results/e2e',
   timeout: 60_000,
   expect: { timeout: 15_000 },

@@ -19,7 +19,7 @@ function run(command, args, env = {}) {
 ensureServerDeps();
 
 const port = process.env.E2E_PORT ?? '8791';
-// The browser build's spin time-out; e2e/spin-win.spec.ts waits a little longer than it.
+// The browser build's spin time-out; e2e/spin-win.e2e.ts waits a little longer than it.
 const SPIN_TIMEOUT_MS = 4000;
 const apiUrl = `http://127.0.0.1:${port}/`;
 

@@ -40,7 +40,7 @@ async function buyTicket(
   return ((await response.json()) as { data: { tickets: Ticket[] } }).data.tickets[0]!;
 }
 
-// Every draw here is of Silver, which no other spec relies on; the tests run in order, so
+// Every draw here is of Silver, which no other test file relies on; the tests run in order, so
 // one test's draw never settles another's ticket.
 const SILVER = { tier_id: 2, price_point_id: 102 };
 test.describe.configure({ mode: 'default' });
