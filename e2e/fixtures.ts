@@ -175,17 +175,20 @@ async function closedModal(page: Page, target: unknown[]): Promise<boolean> {
   if (target.length !== 1 || typeof selector !== 'string') return false;
   const isClosingFrame = await page
     .evaluate((css) => {
-      const node = document.querySelector(css);
-      return node !== null && node.hasAttribute('aria-modal') && !node.hasAttribute('role');
+      return [...document.querySelectorAll(css)].some(
+        (node) => node.hasAttribute('aria-modal') && !node.hasAttribute('role'),
+      );
     }, selector)
     .catch(() => false);
   if (!isClosingFrame) return false;
   return page
     .waitForFunction(
-      (css) => {
-        const node = document.querySelector(css);
-        return node === null || node.getAttribute('role') === 'dialog';
-      },
+      // The selector is a shared style class: settled once no frame it names is still a
+      // modal without its dialog role.
+      (css) =>
+        ![...document.querySelectorAll(css)].some(
+          (node) => node.hasAttribute('aria-modal') && node.getAttribute('role') !== 'dialog',
+        ),
       selector,
       { timeout: 3000 },
     )

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
+import { ActivityIndicator, Modal, Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WebView, type WebViewNavigation } from '@/ui/web-view';
 
@@ -56,7 +56,15 @@ export function PaymentWebView({ url, onReturn }: PaymentWebViewProps) {
   );
 
   return (
-    <Modal visible={url !== null} animationType="slide" onRequestClose={finish} transparent={false}>
+    // The web's modal takes its frame away only when its slide-out animation reports its
+    // end, which now and then never comes: the closed frame stayed over the wallet, still
+    // announced as a modal. On the web it opens and closes at once.
+    <Modal
+      visible={url !== null}
+      animationType={Platform.OS === 'web' ? 'none' : 'slide'}
+      onRequestClose={finish}
+      transparent={false}
+    >
       <View className="flex-1" style={{ backgroundColor: surface, paddingTop: insets.top }}>
         <View className="h-[52px] flex-row items-center justify-between px-[16px]">
           <Pressable
