@@ -1,15 +1,19 @@
 import {
-  DotLottieReact,
-  type DotLottie,
-  type DotLottieReactProps,
+  DotLottieWorkerReact,
+  type DotLottieWorker,
+  type DotLottieWorkerReactProps,
   setWasmUrl,
 } from '@lottiefiles/dotlottie-react';
 import { useEffect, useRef, useState } from 'react';
 
-// The player's decoder is served by the app itself rather than fetched from a CDN.
-setWasmUrl('/dotlottie-player.wasm');
+// The player's decoder is served by the app itself rather than fetched from a CDN. The
+// animations are drawn in a worker, off the page's main thread, which resolves no relative
+// address: the decoder's address is absolute.
+setWasmUrl(new URL('/dotlottie-player.wasm', globalThis.location?.href).href);
 
-const LAYOUT: DotLottieReactProps['layout'] = { fit: 'contain', align: [0.5, 0.5] };
+const LAYOUT: DotLottieWorkerReactProps['layout'] = { fit: 'contain', align: [0.5, 0.5] };
+// Every animation of the app shares one worker.
+const WORKER_ID = 'app-animations';
 
 type Props = {
   data: object;
@@ -21,7 +25,7 @@ type Props = {
 
 /** The web's Lottie player, loaded on demand; see LottieAnimation. */
 export default function LottiePlayer({ data, loop, playing, style }: Props) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const [player, setPlayer] = useState<DotLottieWorker | null>(null);
   // Set when this component held the animation back, so a finished run is never restarted.
   const held = useRef(!playing);
   const [autoplay] = useState(playing);
@@ -43,8 +47,9 @@ export default function LottiePlayer({ data, loop, playing, style }: Props) {
   }, [player, playing]);
 
   return (
-    <DotLottieReact
-      data={data as DotLottieReactProps['data']}
+    <DotLottieWorkerReact
+      workerId={WORKER_ID}
+      data={data as DotLottieWorkerReactProps['data']}
       autoplay={autoplay}
       loop={loop}
       layout={LAYOUT}
