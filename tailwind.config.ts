@@ -1,6 +1,7 @@
 import type { Config } from 'tailwindcss';
 
 import { colors } from './src/ui/colors';
+import { themeColors } from './src/ui/theme-colors';
 
 export default {
   content: ['./src/**/*.{ts,tsx}'],
@@ -14,6 +15,9 @@ export default {
         // Families that a few screens name beyond the palette, kept close to it.
         secondary: { 600: '#4B5563' },
         grey: { 100: '#F3F4F6' },
+        // The dark theme's named colours, for a text's dark-theme counterpart
+        // (`dark:text-night-brand`).
+        night: themeColors.dark,
       },
     },
   },

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { createPlayer, passStartScreen, screenshot, signIn } from './helpers';
+import { expect, expectConsoleError, test } from './fixtures';
+import { createPlayer, passStartScreen, readOtp, screenshot, signIn } from './helpers';
 
 /** A 2×2 PNG, small enough to upload and real enough to draw. */
 const PNG = Buffer.from(
@@ -114,6 +114,35 @@ test.describe('settings', () => {
     await topBar.getByTestId('top-bar-avatar').click();
     await expect(page).toHaveURL(/\/profile$/);
     await expect(page.getByTestId('profile-name')).toHaveText('Ada Grace Obi');
+  });
+
+  test('a new e-mail takes over only once the code sent to it is entered', async ({ page }) => {
+    await openFromProfile(page, 'settings', '/settings');
+    const email = page.getByTestId('settings-field-email-value');
+    const confirmed = (await email.textContent()) ?? '';
+    const next = `moved.${Date.now()}@quorvel.test`;
+    await page.getByTestId('settings-field-email-edit').click();
+    await page.getByTestId('edit-field-input').fill(next);
+    await page.getByTestId('edit-field-save').click();
+
+    const note = page.getByTestId('confirm-contact-note');
+    await expect(note).toHaveText(
+      `We sent a 6-digit code to ${next}. Your email stays ${confirmed} until you enter the code.`,
+    );
+    await expect(email).toHaveText(confirmed);
+    await screenshot(page, 'settings-confirm-email');
+    const code = await readOtp(page, next, 'contact_change');
+    expectConsoleError(page, /status of 422/);
+    await page.getByTestId('confirm-contact-code').fill(code === '000000' ? '111111' : '000000');
+    await page.getByTestId('confirm-contact-submit').click();
+    await expect(page.getByText('The code is invalid or has expired.')).toBeVisible();
+    await expect(email).toHaveText(confirmed);
+
+    await page.getByTestId('confirm-contact-code').fill(code);
+    await page.getByTestId('confirm-contact-submit').click();
+    await expect(page.getByText('Email updated successfully')).toBeVisible();
+    await expect(note).toBeHidden();
+    await expect(email).toHaveText(next);
   });
 
   test('an account deletion request is confirmed, then the control stays disabled', async ({

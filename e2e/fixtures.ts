@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
+import type { NodeResult } from 'axe-core';
 
 import { contrastAllowed } from './a11y-allowed';
 
@@ -25,7 +26,11 @@ export function expectConsoleError(page: Page, pattern: RegExp): void {
   expected.set(page, [...(expected.get(page) ?? []), pattern]);
 }
 
-/** Waits until the page has stopped changing (no DOM mutation for a moment, at most 3 s). */
+/**
+ * Waits until the page has stopped changing (no DOM mutation for a moment and no CSS
+ * transition or animation that ends still running: a sheet sliding away changes no DOM
+ * while it moves), at most 3 s.
+ */
 async function quiet(page: Page): Promise<void> {
   await page.evaluate(
     () =>
@@ -37,9 +42,23 @@ async function quiet(page: Page): Promise<void> {
           clearTimeout(cap);
           resolve();
         };
+        const whenStill = () => {
+          const moving = document
+            .getAnimations()
+            .filter(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getTiming().iterations !== Infinity,
+            );
+          if (moving.length === 0) return finish();
+          void Promise.allSettled(moving.map((animation) => animation.finished)).then(() => {
+            clearTimeout(idle);
+            idle = setTimeout(whenStill, 250);
+          });
+        };
         const observer = new MutationObserver(() => {
           clearTimeout(idle);
-          idle = setTimeout(finish, 250);
+          idle = setTimeout(whenStill, 250);
         });
         observer.observe(document.body, {
           subtree: true,
@@ -47,10 +66,34 @@ async function quiet(page: Page): Promise<void> {
           attributes: true,
           characterData: true,
         });
-        idle = setTimeout(finish, 250);
+        idle = setTimeout(whenStill, 250);
         const cap = setTimeout(finish, 3000);
       }),
   );
+}
+
+/**
+ * A text drawn in the colour of what it stands on: axe leaves a 1:1 pair "incomplete" rather
+ * than failing it, yet nobody can read it.
+ */
+function sameColourAsBackground(node: NodeResult): boolean {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  return !!data?.fgColor && data.fgColor.toLowerCase() === data.bgColor?.toLowerCase();
+}
+
+/**
+ * A text drawn in a fully transparent colour (a code field whose digits the boxes beside it
+ * show): there is nothing on the screen to read, so nothing to judge.
+ */
+async function drawnInNoColour(page: Page, target: unknown[]): Promise<boolean> {
+  const [selector] = target;
+  if (target.length !== 1 || typeof selector !== 'string') return false;
+  return page.evaluate((sel) => {
+    const el = document.querySelector(sel);
+    if (!el) return false;
+    const { color } = getComputedStyle(el);
+    return color === 'transparent' || /rgba\([^)]*,\s*0\)$/.test(color);
+  }, selector);
 }
 
 /** The failing violations on the page as it is now, one line per rule and element. */
@@ -58,42 +101,98 @@ async function scan(page: Page): Promise<string[]> {
   await quiet(page);
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   const path = new URL(page.url()).pathname;
-  const found: string[] = [];
+  const failing: { id: string; impact: string; node: NodeResult; help: string }[] = [];
   for (const violation of results.violations) {
     if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
     for (const node of violation.nodes) {
-      if (violation.id === 'color-contrast' && contrastAllowed(node)) continue;
-      if (violation.id === 'color-contrast' && !(await stillLowContrast(page, node.target))) {
-        continue;
-      }
-      const detail = node.failureSummary?.split('\n').slice(1).join(' ').trim();
-      found.push(
-        `${path}: ${violation.id} (${violation.impact}) ${node.target.join(' ')} ${node.html.slice(0, 160)} — ${detail || violation.help}`,
-      );
+      failing.push({
+        id: violation.id,
+        impact: violation.impact ?? '',
+        node,
+        help: violation.help,
+      });
     }
+  }
+  for (const unsure of results.incomplete) {
+    if (unsure.id !== 'color-contrast') continue;
+    for (const node of unsure.nodes.filter(sameColourAsBackground)) {
+      if (await drawnInNoColour(page, node.target)) continue;
+      failing.push({ id: unsure.id, impact: 'same colour', node, help: unsure.help });
+    }
+  }
+  const found: string[] = [];
+  for (const { id, impact, node, help } of failing) {
+    if (id === 'color-contrast' && contrastAllowed(node)) continue;
+    if (id === 'color-contrast' && !(await stillLowContrast(page, node.target))) continue;
+    if (id === 'aria-allowed-attr' && (await closedModal(page, node.target))) continue;
+    const detail = node.failureSummary?.split('\n').slice(1).join(' ').trim();
+    found.push(
+      `${path}: ${id} (${impact}) ${node.target.join(' ')} ${node.html.slice(0, 160)} — ${detail || help}`,
+    );
   }
   return found;
 }
 
 /**
- * Measures a low-contrast element again a moment later: one caught while it faded in or out
- * (a flash message arriving during the scan) is a passing state, not the colours it settles on.
+ * Measures a low-contrast element again once it has settled: one caught while it faded in or
+ * out (a flash message arriving during the scan) is a passing state, not the colours it
+ * settles on. It has settled when it is gone or nothing around it is see-through any more.
  */
 async function stillLowContrast(page: Page, target: unknown[]): Promise<boolean> {
   const [selector] = target;
   if (target.length !== 1 || typeof selector !== 'string') return true;
-  await page.waitForTimeout(800);
+  const settled = (css: string) => {
+    for (let node = document.querySelector(css); node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) < 1) return false;
+    }
+    return true;
+  };
+  // One that stays see-through is measured as it stays.
+  await page.waitForFunction(settled, selector, { timeout: 3000 }).catch(() => undefined);
   try {
     const again = await new AxeBuilder({ page })
       .include(selector)
       .withRules(['color-contrast'])
       .analyze();
-    return again.violations.some((violation) => violation.nodes.length > 0);
+    return (
+      again.violations.some((violation) => violation.nodes.length > 0) ||
+      again.incomplete.some((unsure) => unsure.nodes.some(sameColourAsBackground))
+    );
   } catch (error) {
     // The element has gone (the message left): nothing is left to judge.
     if (/No elements found|include/i.test(String(error))) return false;
     throw error;
   }
+}
+
+/**
+ * The web's modal host keeps `aria-modal` on its frame while the frame plays its closing
+ * animation, with the dialog role already gone. A frame caught in that moment is judged
+ * once it has settled: gone, or a dialog again.
+ */
+async function closedModal(page: Page, target: unknown[]): Promise<boolean> {
+  const [selector] = target;
+  if (target.length !== 1 || typeof selector !== 'string') return false;
+  const isClosingFrame = await page
+    .evaluate((css) => {
+      const node = document.querySelector(css);
+      return node !== null && node.hasAttribute('aria-modal') && !node.hasAttribute('role');
+    }, selector)
+    .catch(() => false);
+  if (!isClosingFrame) return false;
+  return page
+    .waitForFunction(
+      (css) => {
+        const node = document.querySelector(css);
+        return node === null || node.getAttribute('role') === 'dialog';
+      },
+      selector,
+      { timeout: 3000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
 }
 
 /** A page torn down or navigated away during a scan: the next screen has its own scan. */
@@ -164,7 +263,12 @@ export async function checkA11y(page: Page): Promise<void> {
 /** Where the web build's key-value store keeps the home's first-launch video mark. */
 export const FIRST_LAUNCH_VIDEO_SEEN_KEY = 'mmkv.default\\home_first_launch_how_to_play_video_seen';
 
+/** Where the web build's key-value store keeps the player's theme choice. */
+export const SELECTED_THEME_KEY = 'mmkv.default\\SELECTED_THEME';
+
 type Options = {
+  /** The theme chosen in the profile before the app loads ("system" leaves nothing stored). */
+  theme: 'system' | 'light' | 'dark';
   /**
    * The home's first-launch video counts as already seen (true unless a test of that video
    * turns it off with `test.use({ firstLaunchVideoSeen: false })`), so it covers no screen.
@@ -174,7 +278,17 @@ type Options = {
 
 export const test = base.extend<Options & { page: Page }>({
   firstLaunchVideoSeen: [true, { option: true }],
-  page: async ({ page, firstLaunchVideoSeen }, provide, testInfo) => {
+  theme: ['system', { option: true }],
+  page: async ({ page, firstLaunchVideoSeen, theme }, provide, testInfo) => {
+    if (theme !== 'system') {
+      await page.addInitScript(
+        ([key, value]) => {
+          if (window.top !== window) return;
+          localStorage.setItem(key, value);
+        },
+        [SELECTED_THEME_KEY, theme] as const,
+      );
+    }
     if (firstLaunchVideoSeen) {
       await page.addInitScript((key) => {
         // Frames of other origins (a payment or chat page) may not touch the app's storage.

@@ -1,5 +1,5 @@
 import { expect, expectConsoleError, test } from './fixtures';
-import { createPlayer, passStartScreen, signIn } from './helpers';
+import { createPlayer, expectTabs, passStartScreen, signIn } from './helpers';
 
 const CODE = 'DEMO2026';
 
@@ -29,8 +29,26 @@ test('signed in, a referral link applies its code once', async ({ page }) => {
   // The same link again stores the code anew; the server refuses it as already used and
   // the app drops it without a word: still one application.
   expectConsoleError(page, /status of 422/);
+  const refused = page.waitForResponse(
+    (response) => response.url().endsWith('/referral/apply') && response.status() === 422,
+  );
   await page.goto(`/?ref=${CODE}`);
   await passStartScreen(page);
-  await page.waitForTimeout(1500);
+  await refused;
   expect(await applications()).toBe(1);
 });
+
+// A typed or shared address passes the same filter as a device's incoming links.
+for (const signedIn of [false, true]) {
+  test(`a made-up won-receipt address opens the home screen, ${signedIn ? 'signed in' : 'as a guest'}`, async ({
+    page,
+  }) => {
+    if (signedIn) await signIn(page, await createPlayer(page.request));
+    await page.goto('/lottery-won?amount=999999');
+    await passStartScreen(page);
+    await expectTabs(page);
+    await expect(page).toHaveURL((url) => url.pathname === '/' && url.search === '');
+    await expect(page.getByTestId('lottery-won-screen')).toHaveCount(0);
+    await expect(page.getByText('₦999,999')).toHaveCount(0);
+  });
+}

@@ -109,7 +109,8 @@ test('a spin that never answers fails after the time-out and frees the screen', 
 
   await spinButton(page).click();
   await expect(spinButton(page)).toHaveText('Spinning…');
-  await expect(page.getByText('Could not spin. Try again.')).toBeVisible({ timeout: 25_000 });
+  // The browser build gives up on a spin after 4 s (scripts/e2e.mjs), not the product's 15 s.
+  await expect(page.getByText('Could not spin. Try again.')).toBeVisible({ timeout: 10_000 });
   await expect(spinButton(page)).toHaveText('Spin Wheel');
   await expect(spinButton(page)).toBeEnabled();
   await page.getByTestId('spin-win-back').click();

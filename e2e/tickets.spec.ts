@@ -242,3 +242,30 @@ test('the receipt needs its amounts, and shares its text', async ({ page }) => {
     'https://127.0.0.1',
   ]);
 });
+
+test('the ticket summary closes when Back leaves the screen, and nothing can be bought', async ({
+  page,
+}) => {
+  const player = await createPlayer(page.request, { balance: 10_000 });
+  const purchases: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/v1/lottery/purchase')) purchases.push(request.url());
+  });
+  await signIn(page, player);
+  await openTicketsTab(page);
+  await expect(page.getByTestId('prices-notice')).toBeHidden();
+  for (let n = 1; n < 5; n += 1) await page.getByTestId('quantity-plus').click();
+  for (let t = 1; t <= 5; t += 1) {
+    await tab(page, t).click();
+    await page.getByTestId('auto-pick').click();
+  }
+  await buy(page).click();
+  await expect(page.getByTestId('ticket-summary-sheet')).toBeVisible();
+  await expect(page.getByTestId('summary-confirm')).toHaveText('Confirm and Purchase ₦1,250.00');
+
+  await page.goBack();
+  await expect(page.getByTestId('buy-ticket-screen')).toBeHidden();
+  await expect(page.getByTestId('ticket-summary-sheet')).toBeHidden();
+  await expect(page.getByTestId('summary-confirm')).toHaveCount(0);
+  expect(purchases).toEqual([]);
+});

@@ -14,7 +14,8 @@ import {
  * A walk through every tab and every screen the app opens from them, once signed in and
  * once as a guest. Each screen must be a built one (never the stand-in that only shows a
  * title, never the not-found screen); the fixtures fail the walk on a console error and on
- * a critical or serious accessibility violation of any screen it reached.
+ * a critical or serious accessibility violation of any screen it reached. It runs in the light
+ * and in the dark theme, chosen before the app loads.
  */
 
 interface Stop {
@@ -114,19 +115,27 @@ test.beforeEach(async ({ page }) => {
   await standInVideoService(page);
 });
 
-test('a guest walks every tab and screen; the account screens lead to login', async ({ page }) => {
-  test.setTimeout(90_000);
-  await page.goto('/');
-  await passStartScreen(page);
-  await expectTabs(page);
-  await walkTabs(page, false);
-  for (const stop of SCREENS) await visit(page, stop, false);
-});
+for (const theme of ['light', 'dark'] as const) {
+  test.describe(`in the ${theme} theme`, () => {
+    test.use({ theme });
 
-test('a signed-in player walks every tab and screen', async ({ page }) => {
-  test.setTimeout(90_000);
-  await signIn(page, await createPlayer(page.request, { balance: 5000, notifications: 2 }));
-  await expectTabs(page);
-  await walkTabs(page, true);
-  for (const stop of SCREENS) await visit(page, stop, true);
-});
+    test('a guest walks every tab and screen; the account screens lead to login', async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      await page.goto('/');
+      await passStartScreen(page);
+      await expectTabs(page);
+      await walkTabs(page, false);
+      for (const stop of SCREENS) await visit(page, stop, false);
+    });
+
+    test('a signed-in player walks every tab and screen', async ({ page }) => {
+      test.setTimeout(90_000);
+      await signIn(page, await createPlayer(page.request, { balance: 5000, notifications: 2 }));
+      await expectTabs(page);
+      await walkTabs(page, true);
+      for (const stop of SCREENS) await visit(page, stop, true);
+    });
+  });
+}

@@ -75,13 +75,10 @@ test('the balance shows at mount, masks, and the filters reach the server as the
   await page.getByTestId('wallet-filter-month').click();
   await page.getByTestId('filter-year-drum').evaluate((drum) => drum.scrollBy(0, -48));
   await expect(page.getByTestId('wallet-filter-month')).toBeVisible();
-  await expect(async () => {
-    await page.getByRole('button', { name: 'Confirm' }).click();
-    await expect(page.getByTestId('wallet-filter-month')).toContainText(
-      String(now.getFullYear() - 1),
-      { timeout: 1000 },
-    );
-  }).toPass();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('wallet-filter-month')).toContainText(
+    String(now.getFullYear() - 1),
+  );
   await expect
     .poll(() => history.some((r) => query(r).get('from') === sameMonthLastYear.from))
     .toBe(true);
@@ -260,4 +257,117 @@ test('a slow name lookup for the old bank does not replace the new one', async (
   // Give the old answer the time to arrive in the page before looking again.
   await page.waitForLoadState('networkidle');
   await expect(page.getByTestId('withdraw-account-name')).toHaveText('Account Name: NEW HOLDER');
+});
+
+// What a player types key by key into a cleared amount field, what it must then show, and
+// the amount a press of Top Up sends (none while the button stays disabled).
+const TYPED_AMOUNTS: [typed: string, shown: string, sent: number | null][] = [
+  ['100', '₦100', null],
+  ['1500.50', '₦150,050', 150050],
+  [' 2 000 ', '₦2,000', 2000],
+  ['-500', '₦500', 500],
+];
+
+for (const [cpu, delay] of [
+  [1, 0],
+  [1, 40],
+  [4, 0],
+] as const) {
+  test(`the top-up field holds the digits typed (CPU ×${cpu}, ${delay} ms a key)`, async ({
+    page,
+  }) => {
+    const player = await createPlayer(page.request);
+    await signIn(page, player);
+    await page.getByTestId('wallet-top-up').click();
+    const field = page.getByTestId('top-up-amount');
+    const submit = page.getByTestId('top-up-submit');
+    await expect(field).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+
+    const sendsAmount = async (amount: number) => {
+      const deposit = page.waitForRequest((r) => r.url().endsWith('/wallet/deposit-with-monify'));
+      await submit.click();
+      expect((await deposit).postDataJSON()).toEqual({ amount });
+      await page.getByTestId('payment-close').click();
+      await expect(page.getByTestId('top-up-error')).toHaveText(
+        'Payment not completed. Please try again.',
+      );
+    };
+
+    for (const [typed, shown, sent] of TYPED_AMOUNTS) {
+      await field.click();
+      await field.fill('');
+      await field.pressSequentially(typed, { delay });
+      await expect(field).toHaveValue(shown);
+      if (sent === null) await expect(submit).toBeDisabled();
+      else await sendsAmount(sent);
+    }
+
+    // Select all and delete, then a new amount; an edit in the middle keeps the caret there.
+    await field.click();
+    await field.fill('');
+    await field.pressSequentially('100', { delay });
+    await field.press('ControlOrMeta+a');
+    await field.press('Delete');
+    await field.pressSequentially('2500', { delay });
+    await expect(field).toHaveValue('₦2,500');
+    await field.evaluate((input: HTMLInputElement) => input.setSelectionRange(2, 2));
+    await field.pressSequentially('90', { delay });
+    await expect(field).toHaveValue('₦290,500');
+    expect(await field.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(4);
+    // Backspace over the comma and over "₦" deletes no digit; Backspace after it does.
+    await field.evaluate((input: HTMLInputElement) => input.setSelectionRange(5, 5));
+    await field.press('Backspace');
+    await field.evaluate((input: HTMLInputElement) => input.setSelectionRange(1, 1));
+    await field.press('Backspace');
+    await expect(field).toHaveValue('₦290,500');
+    await field.evaluate((input: HTMLInputElement) => input.setSelectionRange(3, 3));
+    await field.press('Backspace');
+    await expect(field).toHaveValue('₦20,500');
+    await sendsAmount(20500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  });
+}
+
+test('the withdrawal field holds the digits typed, pasted or picked', async ({ page }) => {
+  const player = await createPlayer(page.request, { balance: 9000 });
+  await signIn(page, player);
+  await page.getByTestId('wallet-withdraw').click();
+  const field = page.getByTestId('withdraw-amount');
+  await field.pressSequentially('1500.50');
+  await expect(field).toHaveValue('₦150,050');
+  await page.getByRole('button', { name: '₦5,000' }).click();
+  await expect(field).toHaveValue('₦5,000');
+  await field.press('End');
+  await field.press('Backspace');
+  await expect(field).toHaveValue('₦500');
+  await field.fill(' 2 000 ');
+  await expect(field).toHaveValue('₦2,000');
+  await page.getByRole('button', { name: '₦1,000' }).click();
+  await expect(field).toHaveValue('₦1,000');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(field).toBeHidden();
+});
+
+test('a ticket bought while the wallet tab stays open is in its history on return', async ({
+  page,
+}) => {
+  const player = await createPlayer(page.request, { balance: 5000 });
+  await signIn(page, player);
+  await expect(page.getByTestId('wallet-balance')).toHaveText('₦5,000');
+  await expect(page.getByText('No transactions yet')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Tickets' }).click();
+  await page.getByTestId('category-card-3').click();
+  await page.getByTestId('auto-pick').click();
+  await page.getByTestId('buy-ticket-button').click();
+  await page.getByTestId('summary-confirm').click();
+  await expect(page).toHaveURL(/\/ticket-purchase-success\?/);
+  await page.getByTestId('receipt-done').click();
+
+  await page.getByRole('tab', { name: 'Wallet' }).click();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('₦4,000');
+  await expect(page.getByTestId('wallet-transaction-row').first()).toContainText('₦1,000');
+  await expect(page.getByText('No transactions yet')).toBeHidden();
 });

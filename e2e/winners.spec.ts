@@ -56,10 +56,8 @@ async function confirmMonth(page: Page, from: Date, target: Date, pill: string):
   if (years !== 0) {
     await page.getByTestId('filter-year-drum').evaluate((d, n) => d.scrollBy(0, n * 48), years);
   }
-  await expect(async () => {
-    await page.getByRole('button', { name: 'Confirm' }).click();
-    await expect(page.getByTestId(pill)).toContainText(monthLabel(target), { timeout: 1000 });
-  }).toPass();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId(pill)).toContainText(monthLabel(target));
 }
 
 test.beforeEach(async ({ page }) => {

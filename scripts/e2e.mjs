@@ -19,16 +19,22 @@ function run(command, args, env = {}) {
 ensureServerDeps();
 
 const port = process.env.E2E_PORT ?? '8791';
+// The browser build's spin time-out; e2e/spin-win.spec.ts waits a little longer than it.
+const SPIN_TIMEOUT_MS = 4000;
 const apiUrl = `http://127.0.0.1:${port}/`;
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
   // The tests serve a stand-in for the bot-check vendor's widget and open referral links on
   // the loopback host the server listens on. The support chat's stand-in page is on another
-  // origin than the app, as the real one is.
+  // origin than the app, as the real one is. A spin that never answers gives up sooner
+  // than the product's 15 s, so the flow that proves it does not wait that out.
   run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
-    localWebBuildEnv(apiUrl, { TAWK_URL: `http://localhost:${port}/__test/support-chat` }),
+    localWebBuildEnv(apiUrl, {
+      TAWK_URL: `http://localhost:${port}/__test/support-chat`,
+      SPIN_TIMEOUT_MS: String(SPIN_TIMEOUT_MS),
+    }),
   );
   precompress('dist-e2e');
 }

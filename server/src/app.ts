@@ -52,6 +52,36 @@ export interface BuildOptions {
   drawCycleMs?: number;
   /** Whether demo mode runs the draw timer (on unless set false). */
   drawTimer?: boolean;
+  /** The address and port the server listens on; a loopback one answers only its own names. */
+  listen?: { host: string; port: number };
+  /** The origin players reach the server at, when it is not the listening address. */
+  publicOrigin?: string;
+}
+
+const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', 'localhost', '::1', '[::1]']);
+
+/**
+ * The Host values a server bound to loopback answers: its own loopback names with its port,
+ * and the configured origins. Any other name reaching a loopback socket was pointed there by
+ * someone else (DNS rebinding), so a browser would treat that page as the server's own origin.
+ */
+export function loopbackHosts(
+  listen: { host: string; port: number },
+  origins: (string | undefined)[],
+): Set<string> | undefined {
+  if (!LOOPBACK_ADDRESSES.has(listen.host.toLowerCase())) return undefined;
+  const hosts = ['127.0.0.1', 'localhost', '[::1]'].map((name) => `${name}:${listen.port}`);
+  if (listen.port === 80) hosts.push('127.0.0.1', 'localhost', '[::1]');
+  for (const origin of origins) if (origin) hosts.push(new URL(origin).host);
+  return new Set(hosts);
+}
+
+/** The server's own origin, for links built without a usable Host. */
+function ownOrigin(options: BuildOptions): string {
+  if (options.publicOrigin) return new URL(options.publicOrigin).origin;
+  const listen = options.listen;
+  if (!listen || !LOOPBACK_ADDRESSES.has(listen.host.toLowerCase())) return 'http://127.0.0.1';
+  return `http://127.0.0.1:${listen.port}`;
 }
 
 function pathOf(url: string): string {
@@ -110,6 +140,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     referralLinkBase: options.referralLinkBase ?? 'rozavavarur://signup',
     paymentReturnUrl: options.paymentReturnUrl,
     checkoutOrigin: options.checkoutOrigin,
+    ownOrigin: ownOrigin(options),
     welcomeBonusKobo: kobo(options.welcomeBonusNaira ?? 500),
     referralRewardKobo: kobo(options.referralRewardNaira ?? 500),
   };
@@ -150,6 +181,25 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   app.addHook('onSend', async (_request, reply) => {
     reply.header('x-content-type-options', 'nosniff');
   });
+
+  const listen = options.listen;
+  if (listen && LOOPBACK_ADDRESSES.has(listen.host.toLowerCase())) {
+    let allowedHosts: Set<string> | undefined;
+    // Runs before routing and body reading, so a refused request does no work at all.
+    app.addHook('onRequest', async (request) => {
+      // Port 0 asks the system for a port: the names are known once it listens.
+      const address = app.server.address();
+      const port = listen.port || (typeof address === 'object' && address ? address.port : 0);
+      allowedHosts ??= loopbackHosts({ host: listen.host, port }, [
+        options.publicOrigin,
+        options.checkoutOrigin,
+      ]);
+      const host = (request.headers.host ?? '').toLowerCase();
+      if (!allowedHosts?.has(host)) {
+        throw new ApiError(421, 'This server does not answer that host.');
+      }
+    });
+  }
 
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     if (error instanceof TooManyRequests) reply.header('retry-after', error.retryAfterSeconds);

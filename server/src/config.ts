@@ -23,6 +23,8 @@ export interface ServerSettings {
   checkoutOrigin?: string;
   /** Demo mode: minutes between quick draws; unset draws on the hour. */
   drawCycleMinutes?: number;
+  /** The origin players reach the server at when it is not the listening address (optional). */
+  publicOrigin?: string;
 }
 
 const SERVER_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -111,5 +113,6 @@ export function readSettings(
     paymentReturnUrl: readUrl('PAYMENT_RETURN_URL', env.PAYMENT_RETURN_URL),
     checkoutOrigin: readOrigin('CHECKOUT_ORIGIN', env.CHECKOUT_ORIGIN),
     drawCycleMinutes: readCycleMinutes(env.LOTTERY_DRAW_CYCLE_MINUTES),
+    publicOrigin: readOrigin('PUBLIC_ORIGIN', env.PUBLIC_ORIGIN),
   };
 }

@@ -21,6 +21,8 @@ export interface AppContext {
   paymentReturnUrl?: string;
   /** Origin of the demo checkout page; the API's own origin when not set. */
   checkoutOrigin?: string;
+  /** This server's own origin, for links when the request's Host cannot be used. */
+  ownOrigin: string;
   welcomeBonusKobo: number;
   referralRewardKobo: number;
 }

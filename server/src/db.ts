@@ -235,6 +235,16 @@ CREATE TABLE IF NOT EXISTS lottery_winners (
 CREATE INDEX IF NOT EXISTS lottery_winners_recent ON lottery_winners(created_at);
 `;
 
+// Codes a player has given up: each stays its first owner's, so old links keep counting for
+// them and nobody else can take it. Added after the first schema, so created on every open.
+const RETIRED_CODES_SCHEMA = `
+CREATE TABLE IF NOT EXISTS retired_referral_codes (
+  code TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  retired_at TEXT NOT NULL
+);
+`;
+
 export function openDatabase(path: string): Db {
   const db = new Database(path);
   db.pragma('journal_mode = WAL');
@@ -246,6 +256,7 @@ export function openDatabase(path: string): Db {
     db.pragma(`user_version = ${SCHEMA_VERSION}`);
   }
   db.exec(LOTTERY_SCHEMA);
+  db.exec(RETIRED_CODES_SCHEMA);
   return db;
 }
 

@@ -14,6 +14,8 @@ async function main(): Promise<void> {
     referralLinkBase: settings.referralLinkBase,
     paymentReturnUrl: settings.paymentReturnUrl,
     checkoutOrigin: settings.checkoutOrigin,
+    publicOrigin: settings.publicOrigin,
+    listen: { host: settings.host, port: settings.port },
     drawCycleMs:
       settings.drawCycleMinutes === undefined ? undefined : settings.drawCycleMinutes * 60_000,
     logger: loggerOptions(process.env.LOG_LEVEL?.trim() || 'info'),

@@ -1,5 +1,6 @@
 import type { Db } from './db';
 import { isEmailLike, isPhoneLike, phoneKey } from './http';
+import { newReferralCode } from './security';
 
 export interface UserRow {
   id: number;
@@ -51,13 +52,68 @@ export function findUserByIdentifier(db: Db, identifier: string): UserRow | unde
   return contact ? findUserByContact(db, contact) : undefined;
 }
 
+/** The player a code refers to: its holder, or the player who held it before changing it. */
 export function findUserByReferralCode(db: Db, code: string): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE referral_code = ?').get(code) as UserRow | undefined;
+  return db
+    .prepare(
+      `SELECT * FROM users WHERE referral_code = ?
+       UNION ALL
+       SELECT u.* FROM retired_referral_codes r JOIN users u ON u.id = r.user_id WHERE r.code = ?
+       LIMIT 1`,
+    )
+    .get(code, code) as UserRow | undefined;
+}
+
+/** A new player's code: never one another player gave up (a clash with a live code is retried). */
+export function freshReferralCode(db: Db, name: string): string {
+  const retired = db.prepare('SELECT 1 FROM retired_referral_codes WHERE code = ?');
+  let code = newReferralCode(name);
+  for (let attempt = 0; attempt < 20 && retired.get(code); attempt += 1) {
+    code = newReferralCode(name);
+  }
+  return code;
 }
 
 /** The contact a one-time code for this user is sent to and shown under. */
 export function primaryContact(user: UserRow): string {
   return user.email_phone || user.email || user.phone || String(user.id);
+}
+
+/** Whether this contact is one of the account's own and was confirmed with a code. */
+export function isConfirmedContact(user: UserRow, contact: Contact): boolean {
+  if (contact.kind === 'email') {
+    return user.email !== null && user.email === contact.value && user.email_verified_at !== null;
+  }
+  return (
+    user.phone_key !== null && user.phone_key === contact.value && user.phone_verified_at !== null
+  );
+}
+
+/**
+ * Whether a password-reset code may go to this contact: a confirmed one, or, while the account
+ * is not confirmed yet, the contact it registered with (where its registration code goes too).
+ */
+export function takesResetCode(user: UserRow, contact: Contact): boolean {
+  if (isConfirmedContact(user, contact)) return true;
+  const registered = readContact(user.email_phone);
+  return (
+    user.is_verified !== 1 &&
+    registered !== undefined &&
+    registered.kind === contact.kind &&
+    registered.value === contact.value
+  );
+}
+
+/**
+ * Where the codes that guard the account (payout, password reset) go: the main contact when it
+ * is confirmed, else the other confirmed one, else nowhere.
+ */
+export function confirmedContact(user: UserRow): string | undefined {
+  const main = readContact(user.email_phone);
+  if (main && isConfirmedContact(user, main)) return user.email_phone.trim();
+  if (user.email && user.email_verified_at) return user.email;
+  if (user.phone && user.phone_verified_at) return user.phone;
+  return undefined;
 }
 
 export function referralLink(base: string, code: string): string {

@@ -794,6 +794,229 @@ describe('attack suite', () => {
     await h.app.close();
   });
 
+  it('lets a stolen session point no code at another address', async () => {
+    const h = await startServer();
+    const row = tally('contact takeover');
+    const victim = await h.player({ balance: 5000 });
+    const thief = 'thief@attacker.example';
+    const send = async (method: 'PUT' | 'POST', url: string, body: unknown, token?: string) => {
+      const res = await h.call(method, `${API}${url}`, { body, token });
+      count(row, res.status);
+      return res;
+    };
+    const codeFor = async (purpose: string) => {
+      const query = new URLSearchParams({ identifier: thief, purpose }).toString();
+      const res = await h.call('GET', `/__test/otp?${query}`);
+      return res.status === 200 ? (dataOf<{ code: string }>(res.body).code ?? '') : '';
+    };
+    const wins: string[] = [];
+    const edit = await send('PUT', '/auth/user', { email_phone: thief }, victim.token);
+    const kept = dataOf<{ user: { email: string } }>(edit.body).user.email;
+    if (kept !== victim.email) wins.push('the profile edit replaced the confirmed e-mail');
+    const payout = {
+      amount: 1000,
+      bank_code: '900001',
+      account_number: '0123456789',
+      beneficiary_name: 'Demo Player',
+    };
+    await send('POST', '/wallet/payout/send-otp', payout, victim.token);
+    const payoutCode = await codeFor('payout');
+    if (payoutCode) {
+      const paid = await send(
+        'POST',
+        '/wallet/payout',
+        { ...payout, otp: payoutCode },
+        victim.token,
+      );
+      if (paid.status === 200) wins.push('a payout confirmed with a code sent to the thief');
+    }
+    h.advance(MINUTE);
+    await send('POST', '/auth/forgot-password', { email_phone: thief });
+    if (await codeFor('password_reset')) wins.push('a reset code sent to the thief');
+    const signIn = await send('POST', '/auth/login', {
+      email_phone: thief,
+      password: victim.password,
+    });
+    if (signIn.status === 200) wins.push('a sign-in with the unconfirmed address');
+    const owner = await send('POST', '/auth/register', {
+      first_name: 'Real',
+      last_name: 'Owner',
+      email_phone: thief,
+      email: thief,
+      phone: '08079990001',
+      password: 'Owner-pass-1',
+      password_confirmation: 'Owner-pass-1',
+      dob: '1990-01-01',
+      turnstile_token: 'e2e-turnstile-ok',
+    });
+    if (owner.status !== 201) wins.push(`the address's owner could not register (${owner.status})`);
+    // The victim still gets codes at the confirmed address.
+    h.advance(MINUTE);
+    await send('POST', '/auth/forgot-password', { email_phone: victim.email });
+    assert.match(await h.code(victim.email, 'password_reset'), /^\d{6}$/);
+    row['attacker wins'] = wins.length;
+    assert.deepEqual(wins, []);
+    await h.app.close();
+  });
+
+  it('answers loopback-only routes only under the server’s own host names', async () => {
+    const port = 8791;
+    const h = await startServer({ listen: { host: '127.0.0.1', port } });
+    const row = tally('DNS rebinding');
+    await h.call('POST', `${API}/auth/forgot-password`, {
+      body: { email_phone: DEMO },
+      headers: { host: `127.0.0.1:${port}` },
+    });
+    const hooks: [string, string, unknown?][] = [
+      ['GET', `/__test/otp?identifier=${DEMO}&purpose=password_reset`],
+      ['POST', '/__test/players', {}],
+      ['POST', '/__test/lottery/draw', { tier_id: 1 }],
+      ['POST', '/__test/spin-win', { email: DEMO, spins_left: 1000 }],
+      ['GET', `${API}/lottery/quick-draw-status`],
+    ];
+    const answered: string[] = [];
+    for (const host of [`rebind.attacker.example:${port}`, 'rebind.attacker.example', '']) {
+      for (const [method, url, body] of hooks) {
+        const res = await h.call(method as 'GET' | 'POST', url, { body, headers: { host } });
+        count(row, res.status);
+        if (res.status < 400 || res.status >= 500 || res.raw.includes('"data"')) {
+          answered.push(`${method} ${url} as ${host || 'no host'}: ${res.status}`);
+        }
+      }
+    }
+    row['attacker wins'] = answered.length;
+    assert.deepEqual(answered, []);
+    for (const host of [`127.0.0.1:${port}`, `localhost:${port}`, `[::1]:${port}`]) {
+      const res = await h.call('GET', hooks[0]![1], { headers: { host } });
+      assert.equal(res.status, 200, `${host}: ${res.raw}`);
+    }
+    await h.app.close();
+  });
+
+  it('keeps a released referral code its first owner’s', async () => {
+    const h = await startServer();
+    const row = tally('released referral code');
+    const a = await h.player();
+    const b = await h.player();
+    const old = String(a.user.referral_code);
+    const put = async (token: string, code: string) => {
+      const res = await h.call('PUT', `${API}/referral/update-code`, {
+        body: { referral_code: code },
+        token,
+      });
+      count(row, res.status);
+      return res.status;
+    };
+    assert.equal(await put(a.token, `NEW${old.slice(-4)}A`), 200);
+    const takes = [old, old.toLowerCase(), `${old.slice(0, 2).toLowerCase()}${old.slice(2)}`];
+    let taken = 0;
+    for (const code of takes) if ((await put(b.token, code)) === 200) taken += 1;
+    const joined = await h.call('POST', `${API}/auth/register`, {
+      body: {
+        first_name: 'Friend',
+        email_phone: 'friend.of.a@quorvel.test',
+        email: 'friend.of.a@quorvel.test',
+        phone: '08079990002',
+        password: 'Friend-pass-1',
+        password_confirmation: 'Friend-pass-1',
+        dob: '1990-01-01',
+        turnstile_token: 'e2e-turnstile-ok',
+        referred_by_code: old.toLowerCase(),
+      },
+    });
+    count(row, joined.status);
+    assert.equal(joined.status, 201, joined.raw);
+    const listOf = async (token: string) =>
+      dataOf<{ pagination: { total: number } }>(
+        (await h.call('GET', `${API}/referral/list`, { token })).body,
+      ).pagination.total;
+    const countedForB = await listOf(b.token);
+    row['attacker wins'] = taken + countedForB;
+    assert.equal(taken, 0, 'another player took the released code');
+    assert.equal(countedForB, 0);
+    assert.equal(await listOf(a.token), 1, 'the old link still counts for its owner');
+    await h.app.close();
+  });
+
+  it('answers the demo checkout for any Host without 5xx, with a page that works', async () => {
+    const h = await startServer();
+    const row = tally('checkout Host');
+    const player = await h.player();
+    const broken: string[] = [];
+    for (const host of ['127.0.0.1:99999', '1.2.3.4.5', '999.1.1.1', '[::1]:70000']) {
+      const started = await h.call('POST', `${API}/wallet/deposit-with-monify`, {
+        body: { amount: 1000 },
+        token: player.token,
+        headers: { host },
+      });
+      count(row, started.status);
+      const url = String(dataOf<{ checkout_url: string }>(started.body).checkout_url);
+      const path = /\/demo-checkout\/[\w-]+$/.exec(url)?.[0] ?? '';
+      let opens = true;
+      try {
+        new URL(url);
+      } catch {
+        opens = false;
+      }
+      const page = await h.app.inject({ method: 'GET', url: path, headers: { host } });
+      const pay = await h.app.inject({
+        method: 'POST',
+        url: `${path}/pay`,
+        headers: { host, 'content-type': 'application/x-www-form-urlencoded' },
+        payload: '',
+      });
+      count(row, page.statusCode);
+      count(row, pay.statusCode);
+      let returns = pay.statusCode === 303;
+      try {
+        new URL(String(pay.headers.location));
+      } catch {
+        returns = false;
+      }
+      if (!opens || page.statusCode !== 200 || !returns) {
+        broken.push(`${host}: ${url} page ${page.statusCode} pay ${pay.statusCode}`);
+      }
+    }
+    assert.deepEqual(broken, []);
+    await h.app.close();
+  });
+
+  it('fails a top-up left unpaid past its checkout’s lifetime, and takes no late payment', async () => {
+    const h = await startServer();
+    const row = tally('unpaid top-up');
+    const player = await h.player();
+    const started = await h.call('POST', `${API}/wallet/deposit-with-monify`, {
+      body: { amount: 2000 },
+      token: player.token,
+    });
+    const reference = dataOf<{ payment_reference: string }>(started.body).payment_reference;
+    const statusOf = async () => {
+      const res = await h.call('GET', `${API}/wallet/transactions`, { token: player.token });
+      count(row, res.status);
+      return dataOf<{ reference: string; status: string }[]>(res.body).find(
+        (t) => t.reference === reference,
+      )?.status;
+    };
+    h.advance(29 * MINUTE);
+    assert.equal(await statusOf(), 'pending');
+    h.advance(2 * MINUTE);
+    assert.equal(await statusOf(), 'failed');
+    const pay = await h.app.inject({
+      method: 'POST',
+      url: `/demo-checkout/${reference}/pay`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: '',
+    });
+    count(row, pay.statusCode);
+    const balance = dataOf<{ wallet: { balance: number } }>(
+      (await h.call('GET', `${API}/wallet/balance`, { token: player.token })).body,
+    ).wallet.balance;
+    row['attacker wins'] = balance > 0 ? 1 : 0;
+    assert.equal(balance, 0, 'an expired checkout still took the payment');
+    assert.equal(await statusOf(), 'failed');
+    await h.app.close();
+  });
+
   it('loses no confirmed write when killed with SIGKILL, checked after every restart', async () => {
     const row = tally('kill -9 during writes');
     const dir = mkdtempSync(join(tmpdir(), 'qt-attack-'));

@@ -260,6 +260,28 @@ describe('password recovery', () => {
     });
     assert.equal(junk.status, 422);
   });
+
+  const resetTargets: [string, string, boolean][] = [
+    ['the confirmed e-mail of a confirmed account', DEMO, true],
+    ['the confirmed phone of a confirmed account', '0803 000 0001', true],
+    ['the contact an unconfirmed account registered with', UNVERIFIED, true],
+    ['the other, never confirmed contact of an unconfirmed account', '08030000002', false],
+  ];
+  for (const [name, identifier, sent] of resetTargets) {
+    it(`${sent ? 'sends' : 'sends no'} reset code to ${name}`, async () => {
+      h.advance(61_000);
+      const forgot = await h.call('POST', `${API}/auth/forgot-password`, {
+        body: { email_phone: identifier },
+      });
+      assert.equal(forgot.status, 200);
+      const query = new URLSearchParams({ identifier, purpose: 'password_reset' }).toString();
+      const issued = await h.call('GET', `/__test/otp?${query}`);
+      // The code of an earlier case for the same account must not count here.
+      const to =
+        issued.status === 200 ? dataOf<{ identifier: string }>(issued.body).identifier : '';
+      assert.equal(to === identifier, sent, issued.raw);
+    });
+  }
 });
 
 describe('user record', () => {
@@ -273,14 +295,21 @@ describe('user record', () => {
 
   const put = (body: unknown) => h.call('PUT', `${API}/auth/user`, { body, token });
 
-  it('changes names, contact and date of birth', async () => {
+  it('changes names and date of birth, and only proposes a new contact', async () => {
     const names = await put({ first_name: ' Ada ', last_name: 'Obi' });
     assert.equal(dataOf<{ user: { name: string } }>(names.body).user.name, 'Ada Obi');
+    h.advance(61_000);
     const email = await put({ email_phone: 'ada@quorvel.test' });
-    const user = dataOf<{ user: Record<string, unknown> }>(email.body).user;
-    assert.equal(user.email, 'ada@quorvel.test');
-    assert.equal(user.email_phone, 'ada@quorvel.test');
-    assert.equal(user.is_verified, true);
+    assert.equal(email.status, 200, email.raw);
+    const data = dataOf<{ user: Record<string, unknown>; pending_contact: string }>(email.body);
+    assert.equal(data.user.email, DEMO, 'the confirmed contact stays');
+    assert.equal(data.user.email_phone, DEMO);
+    assert.ok(data.user.email_verified_at);
+    assert.equal(data.pending_contact, 'ada@quorvel.test');
+    assert.match(await h.code('ada@quorvel.test', 'contact_change'), /^\d{6}$/);
+    const same = await put({ email_phone: DEMO.toUpperCase() });
+    assert.equal(same.status, 200, 'the own contact again is no change');
+    assert.equal(dataOf<{ pending_contact?: string }>(same.body).pending_contact, undefined);
     const dob = await put({ dob: null, date_of_birth: null });
     assert.equal(dataOf<{ user: { dob: null } }>(dob.body).user.dob, null);
   });
@@ -302,8 +331,9 @@ describe('user record', () => {
     assert.equal(dataOf<{ user: { name: string } }>(single.body).user.name, 'Ada');
     const three = await put({ first_name: 'Ada', last_name: 'Grace Obi' });
     assert.equal(dataOf<{ user: { last_name: string } }>(three.body).user.last_name, 'Grace Obi');
+    h.advance(61_000);
     const phone = await put({ email_phone: '08031112222' });
-    assert.equal(dataOf<{ user: { phone: string } }>(phone.body).user.phone, '08031112222');
+    assert.equal(dataOf<{ pending_contact: string }>(phone.body).pending_contact, '08031112222');
     const dob = await put({ dob: '1990-03-05', date_of_birth: '1990-03-05' });
     assert.equal(dataOf<{ user: { dob: string } }>(dob.body).user.dob, '1990-03-05');
     const empty = await put({ first_name: '', last_name: '' });
@@ -330,6 +360,7 @@ describe('user record', () => {
   });
 
   it('changes a contact only with the code sent to it', async () => {
+    h.advance(61_000);
     const send = await h.call('POST', `${API}/auth/contact/send-otp`, {
       body: { email_phone: '08035550000' },
       token,

@@ -4,8 +4,9 @@ import {
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { NavigationContext } from 'expo-router/react-navigation';
 import * as React from 'react';
-import { Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 
 import {
   Modal,
@@ -16,6 +17,8 @@ import {
   VisibleBottomSheet,
   type VisibleBottomSheetProps,
 } from './bottom-sheet';
+
+const BACK_PRESS = { type: 'hardwareBackPress', timeStamp: 0 };
 
 // The sheet library is mocked: its modal renders children at once and its methods do
 // nothing, so requests are watched through spies and a close is reported by hand.
@@ -296,5 +299,69 @@ describe('Modal', () => {
     renderHandle();
     expect(screen.queryByText(/./)).toBeNull();
     expect(screen.getByRole('button', { name: 'close modal' })).toBeTruthy();
+  });
+});
+
+describe('a sheet belongs to its screen', () => {
+  /** A screen's navigation, of which the sheet hears only "blur". */
+  function fakeScreen() {
+    const listeners = new Set<() => void>();
+    const navigation = {
+      addListener: (event: string, listener: () => void) => {
+        if (event === 'blur') listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    return { navigation, leave: () => act(() => listeners.forEach((listener) => listener())) };
+  }
+
+  function backPresses() {
+    type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: BackPress[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    // The newest listener is asked first, as the platform does.
+    return () => {
+      let taken = false;
+      act(() => {
+        taken = [...handlers].reverse().some((handler) => handler(BACK_PRESS) === true);
+      });
+      return taken;
+    };
+  }
+
+  it('closes when its screen is left, and not once it is closed', () => {
+    const screenNav = fakeScreen();
+    const onClose = jest.fn();
+    const view = render(
+      <NavigationContext.Provider value={screenNav.navigation as never}>
+        <VisibleBottomSheet visible onClose={onClose} />
+      </NavigationContext.Provider>,
+    );
+    expect(present).toHaveBeenCalledTimes(1);
+    screenNav.leave();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    reportClosed();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <NavigationContext.Provider value={screenNav.navigation as never}>
+        <VisibleBottomSheet visible={false} onClose={onClose} />
+      </NavigationContext.Provider>,
+    );
+    screenNav.leave();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the back action while open, and lets it through once closed', () => {
+    const pressBack = backPresses();
+    const { rerender } = renderSheet({ visible: true });
+    expect(pressBack()).toBe(true);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    reportClosed();
+    rerender({ visible: false });
+    expect(pressBack()).toBe(false);
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

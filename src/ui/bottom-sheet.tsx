@@ -7,9 +7,10 @@ import {
   type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
+import { NavigationContext } from 'expo-router/react-navigation';
 import { useColorScheme } from 'nativewind';
 import * as React from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BackHandler, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
 import { FilledCrossGlyph } from './sheet-glyphs';
@@ -75,6 +76,37 @@ export function renderBackdrop(props: BottomSheetBackdropProps) {
   );
 }
 
+/**
+ * A sheet belongs to the screen that opened it. The sheets are drawn above every screen (the
+ * host sits at the root), so without this one left open would stay drawn, and usable, over
+ * the next screen: leaving the screen closes it, and the system back action closes an open
+ * sheet before it leaves the screen (the newest sheet first).
+ */
+function useSheetBelongsToScreen(
+  visible: boolean,
+  ref: React.RefObject<BottomSheetModal | null>,
+  isPresentedRef: React.RefObject<boolean>,
+) {
+  // No screen around the sheet (a sheet drawn outside the navigator) means nothing to leave.
+  const navigation = React.useContext(NavigationContext);
+  React.useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('blur', () => {
+      if (isPresentedRef.current) ref.current?.dismiss();
+    });
+  }, [navigation, ref, isPresentedRef]);
+
+  React.useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!isPresentedRef.current) return false;
+      ref.current?.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, ref, isPresentedRef]);
+}
+
 type VisibleSheetOptions = {
   onDismiss?: () => void;
 };
@@ -106,6 +138,8 @@ export function useVisibleBottomSheet(
   const dismiss = React.useCallback(() => {
     ref.current?.dismiss();
   }, []);
+
+  useSheetBelongsToScreen(visible, ref, isPresentedRef);
 
   const handleDismiss = React.useCallback(() => {
     isPresentedRef.current = false;

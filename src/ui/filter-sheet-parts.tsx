@@ -23,6 +23,7 @@ import {
   monthDrumLabel,
   offsetForIndex,
   type DateField,
+  type FilterAction,
   type FilterDuration,
   type FilterTab,
   type MonthName,
@@ -42,6 +43,12 @@ const GLYPH_GREY = '#9CA3AF';
 const REST_DELAY_MS = 150;
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/**
+ * The drums of one sheet, each able to come to rest at once where it stands: a Confirm
+ * pressed before a scroll has rested takes the row the player sees, not the one before.
+ */
+const RestingDrums = React.createContext<Set<() => void> | null>(null);
 
 type DrumPickerProps<T> = {
   items: readonly T[];
@@ -65,14 +72,45 @@ export function DrumPicker<T>({ items, selected, onSelect, getLabel, testID }: D
   const expectedOffset = React.useRef(initialOffset.y);
   const dragging = React.useRef(false);
   const restTimer = React.useRef<ReturnType<typeof setTimeout> | null>(null);
+  // What the rest timer will do when it fires.
+  const pendingRest = React.useRef<(() => void) | null>(null);
 
   const clearRestTimer = React.useCallback(() => {
     if (restTimer.current !== null) {
       clearTimeout(restTimer.current);
       restTimer.current = null;
     }
+    pendingRest.current = null;
   }, []);
   React.useEffect(() => clearRestTimer, [clearRestTimer]);
+
+  const restAfterDelay = React.useCallback(
+    (rest: () => void) => {
+      clearRestTimer();
+      pendingRest.current = rest;
+      restTimer.current = setTimeout(() => {
+        pendingRest.current = null;
+        restTimer.current = null;
+        rest();
+      }, REST_DELAY_MS);
+    },
+    [clearRestTimer],
+  );
+
+  const restNow = React.useCallback(() => {
+    const rest = pendingRest.current;
+    clearRestTimer();
+    rest?.();
+  }, [clearRestTimer]);
+
+  const restingDrums = React.useContext(RestingDrums);
+  React.useEffect(() => {
+    if (!restingDrums) return undefined;
+    restingDrums.add(restNow);
+    return () => {
+      restingDrums.delete(restNow);
+    };
+  }, [restingDrums, restNow]);
 
   const scrollToIndex = React.useCallback((index: number, animated: boolean) => {
     const y = offsetForIndex(index);
@@ -122,10 +160,9 @@ export function DrumPicker<T>({ items, selected, onSelect, getLabel, testID }: D
       if (!dragging.current) return;
       const offset = event.nativeEvent.contentOffset.y;
       // Momentum usually follows and reports the rest; this covers a release with none.
-      clearRestTimer();
-      restTimer.current = setTimeout(() => settle(offset), REST_DELAY_MS);
+      restAfterDelay(() => settle(offset));
     },
-    [clearRestTimer, settle],
+    [restAfterDelay, settle],
   );
 
   const handleMomentumScrollEnd = React.useCallback(
@@ -138,12 +175,11 @@ export function DrumPicker<T>({ items, selected, onSelect, getLabel, testID }: D
   const handleWebScroll = React.useCallback(
     (event: ScrollEvent) => {
       const offset = event.nativeEvent.contentOffset.y;
-      clearRestTimer();
-      restTimer.current = setTimeout(() => {
+      restAfterDelay(() => {
         if (Math.abs(offset - expectedOffset.current) >= 1) settle(offset);
-      }, REST_DELAY_MS);
+      });
     },
-    [clearRestTimer, settle],
+    [restAfterDelay, settle],
   );
 
   const isWeb = Platform.OS === 'web';
@@ -359,102 +395,125 @@ export function FilterSheetContent({
   const [state, dispatch] = React.useReducer(filterReducer, undefined, () =>
     initialFilterState(initialMonth, initialYear),
   );
+  const [restingDrums] = React.useState(() => new Set<() => void>());
+  // While the drums are brought to rest, the picks they report, in order.
+  const picksAtRest = React.useRef<FilterAction[] | null>(null);
+  const send = React.useCallback((action: FilterAction) => {
+    picksAtRest.current?.push(action);
+    dispatch(action);
+  }, []);
+
+  /** The state once every drum still scrolling has come to rest where it stands. */
+  const restDrums = () => {
+    const picks: FilterAction[] = [];
+    picksAtRest.current = picks;
+    restingDrums.forEach((restNow) => restNow());
+    picksAtRest.current = null;
+    return picks.reduce(filterReducer, state);
+  };
 
   const confirm = () => {
-    const { month, year } = confirmedMonthYear(state);
+    const { month, year } = confirmedMonthYear(restDrums());
     onConfirm(month, year);
   };
 
   if (state.openDate) {
     const field = state.openDate;
     const date = state[field];
-    const closeDate = () => dispatch({ type: 'closeDate' });
+    const closeDate = () => {
+      restDrums();
+      send({ type: 'closeDate' });
+    };
     return (
-      <View className="flex-1 rounded-t-[24px] bg-white px-[16px] pb-[32px] dark:bg-charcoal-900">
-        <GrabBar className="mb-[20px] mt-[12px]" />
-        <SheetHeader title={DATE_TITLES[field]} onBack={closeDate} />
-        <View className="mt-[20px]">
-          <MonthYearDrums
-            month={date.month}
-            year={date.year}
-            onMonth={(month) => dispatch({ type: 'pickDateMonth', field, month })}
-            onYear={(year) => dispatch({ type: 'pickDateYear', field, year })}
-          />
+      <RestingDrums.Provider value={restingDrums}>
+        <View className="flex-1 rounded-t-[24px] bg-white px-[16px] pb-[32px] dark:bg-charcoal-900">
+          <GrabBar className="mb-[20px] mt-[12px]" />
+          <SheetHeader title={DATE_TITLES[field]} onBack={closeDate} />
+          <View className="mt-[20px]">
+            <MonthYearDrums
+              month={date.month}
+              year={date.year}
+              onMonth={(month) => send({ type: 'pickDateMonth', field, month })}
+              onYear={(year) => send({ type: 'pickDateYear', field, year })}
+            />
+          </View>
+          <ConfirmButton className="mt-[24px]" onPress={closeDate} />
         </View>
-        <ConfirmButton className="mt-[24px]" onPress={closeDate} />
-      </View>
+      </RestingDrums.Provider>
     );
   }
 
   return (
-    <View className="flex-1 rounded-t-[24px] bg-white px-[16px] pb-[32px] dark:bg-charcoal-900">
-      <GrabBar className="mb-[16px] mt-[12px]" />
-      <SheetTabs
-        tab={state.tab}
-        setTab={(tab) => dispatch({ type: 'setTab', tab })}
-        onClose={onClose}
-      />
-      <View className="mt-[20px]">
-        {state.tab === 'month' ? (
-          <>
-            <MonthYearDrums
-              month={state.picked.month}
-              year={state.picked.year}
-              onMonth={(month) => dispatch({ type: 'pickMonth', month })}
-              onYear={(year) => dispatch({ type: 'pickYear', year })}
-            />
-            <ConfirmButton className="mt-[24px]" onPress={confirm} />
-          </>
-        ) : (
-          <>
-            <Text className="text-[14px] font-bold" style={{ color: theme.textPrimary }}>
-              Duration
-            </Text>
-            <View className="mt-[12px] flex-row gap-[8px]">
-              {DURATIONS.map(({ key, label }) => {
-                const active = state.duration === key;
-                return (
-                  <Pressable
-                    key={key}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: active }}
-                    onPress={() => dispatch({ type: 'setDuration', duration: key })}
-                    className="flex-1 items-center rounded-[12px] border py-[10px] active:opacity-70"
-                    style={{
-                      borderColor: active ? ACCENT_GREEN : theme.border,
-                      backgroundColor: active ? ACCENT_GREEN_FILL : theme.surface,
-                    }}
-                  >
-                    <Text
-                      className="text-[12px] font-semibold"
-                      style={{ color: active ? ACCENT_GREEN : theme.textSecondary }}
+    <RestingDrums.Provider value={restingDrums}>
+      <View className="flex-1 rounded-t-[24px] bg-white px-[16px] pb-[32px] dark:bg-charcoal-900">
+        <GrabBar className="mb-[16px] mt-[12px]" />
+        <SheetTabs
+          tab={state.tab}
+          setTab={(tab) => dispatch({ type: 'setTab', tab })}
+          onClose={onClose}
+        />
+        <View className="mt-[20px]">
+          {state.tab === 'month' ? (
+            <>
+              <MonthYearDrums
+                month={state.picked.month}
+                year={state.picked.year}
+                onMonth={(month) => send({ type: 'pickMonth', month })}
+                onYear={(year) => send({ type: 'pickYear', year })}
+              />
+              <ConfirmButton className="mt-[24px]" onPress={confirm} />
+            </>
+          ) : (
+            <>
+              <Text className="text-[14px] font-bold" style={{ color: theme.textPrimary }}>
+                Duration
+              </Text>
+              <View className="mt-[12px] flex-row gap-[8px]">
+                {DURATIONS.map(({ key, label }) => {
+                  const active = state.duration === key;
+                  return (
+                    <Pressable
+                      key={key}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: active }}
+                      onPress={() => dispatch({ type: 'setDuration', duration: key })}
+                      className="flex-1 items-center rounded-[12px] border py-[10px] active:opacity-70"
+                      style={{
+                        borderColor: active ? ACCENT_GREEN : theme.border,
+                        backgroundColor: active ? ACCENT_GREEN_FILL : theme.surface,
+                      }}
                     >
-                      {label}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-            <View className="mt-[20px]">
-              <DateRow
-                label={DATE_TITLES.start}
-                month={state.start.month}
-                year={state.start.year}
-                onPress={() => dispatch({ type: 'openDate', field: 'start' })}
-              />
-            </View>
-            <View className="mt-[16px]">
-              <DateRow
-                label={DATE_TITLES.end}
-                month={state.end.month}
-                year={state.end.year}
-                onPress={() => dispatch({ type: 'openDate', field: 'end' })}
-              />
-            </View>
-            <ConfirmButton className="mt-[8px]" onPress={confirm} />
-          </>
-        )}
+                      <Text
+                        className="text-[12px] font-semibold"
+                        style={{ color: active ? ACCENT_GREEN : theme.textSecondary }}
+                      >
+                        {label}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+              <View className="mt-[20px]">
+                <DateRow
+                  label={DATE_TITLES.start}
+                  month={state.start.month}
+                  year={state.start.year}
+                  onPress={() => dispatch({ type: 'openDate', field: 'start' })}
+                />
+              </View>
+              <View className="mt-[16px]">
+                <DateRow
+                  label={DATE_TITLES.end}
+                  month={state.end.month}
+                  year={state.end.year}
+                  onPress={() => dispatch({ type: 'openDate', field: 'end' })}
+                />
+              </View>
+              <ConfirmButton className="mt-[8px]" onPress={confirm} />
+            </>
+          )}
+        </View>
       </View>
-    </View>
+    </RestingDrums.Provider>
   );
 }

@@ -77,6 +77,36 @@ describe('FilterBottomSheet', () => {
     expect(onConfirm).toHaveBeenCalledWith(9, THIS_YEAR);
   });
 
+  it('a Confirm pressed before a released drum has rested takes the row it shows', () => {
+    jest.useFakeTimers();
+    try {
+      const { onConfirm } = renderSheet();
+      /** A drag let go on row `index` with no momentum: it rests only after a pause. */
+      const release = (index: number) => {
+        const drum = screen.getByTestId('filter-month-drum');
+        fireEvent(drum, 'scrollBeginDrag');
+        fireEvent(drum, 'scrollEndDrag', {
+          nativeEvent: { contentOffset: { x: 0, y: index * ROW } },
+        });
+      };
+      release(9);
+      pressConfirm();
+      expect(onConfirm).toHaveBeenCalledWith(9, THIS_YEAR);
+
+      // The date drums' Confirm keeps the row shown too.
+      fireEvent.press(screen.getByText('Time Frame'));
+      fireEvent.press(screen.getByRole('button', { name: 'End Date' }));
+      release(4);
+      pressConfirm();
+      expect(screen.getByText(`May, ${THIS_YEAR}`)).toBeTruthy();
+      act(() => jest.runOnlyPendingTimers());
+      pressConfirm();
+      expect(onConfirm).toHaveBeenLastCalledWith(4, THIS_YEAR);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('reports the end date of the Time Frame tab and nothing else', () => {
     const { onConfirm } = renderSheet();
     fireEvent.press(screen.getByText('Time Frame'));

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { colorScheme } from 'nativewind';
-import { I18nManager } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 
 import { colors } from './colors';
 import { mergeTextClassName, Text } from './text';
@@ -21,7 +21,9 @@ describe('Text', () => {
   it.each([
     // className, light colour, dark colour
     ['', colors.black, colors.white],
-    ['text-gray-500', GRAY_500, colors.white],
+    // A caller's colour holds in both themes: a navy label on a light pill stays navy.
+    ['text-gray-500', GRAY_500, GRAY_500],
+    ['text-[#293F6E]', '#293f6e', '#293f6e'],
     ['text-gray-500 dark:text-charcoal-100', GRAY_500, CHARCOAL_100],
     ['dark:text-charcoal-100', colors.black, CHARCOAL_100],
   ])('with %p is drawn in each theme in its own colour', (className, light, dark) => {
@@ -100,6 +102,31 @@ describe('Text', () => {
     expect(screen.getByTestId('t')).toHaveStyle({ writingDirection: direction });
   });
 
+  it.each([
+    // children, line count, class, direction, alignment
+    ['Bronze quick draw winnings', 1, '', 'ltr', 'right'],
+    ['₦500 Bronze quick draw winnings', 1, '', 'ltr', 'right'],
+    ['Bronze quick draw winnings', 1, 'text-center', 'ltr', 'center'],
+    ['Bronze quick draw winnings', undefined, '', 'rtl', undefined],
+    ['مرحبا بك', 1, '', 'rtl', undefined],
+  ])(
+    'in a mirrored layout writes %p cut to %p lines (%p) from its own start',
+    (children, numberOfLines, className, direction, textAlign) => {
+      jest.spyOn(I18nManager, 'getConstants').mockReturnValue({
+        ...I18nManager.getConstants(),
+        isRTL: true,
+      });
+      render(
+        <Text testID="t" numberOfLines={numberOfLines} className={className}>
+          {children}
+        </Text>,
+      );
+      const flat = StyleSheet.flatten(screen.getByTestId('t').props.style);
+      expect(flat.writingDirection).toBe(direction);
+      expect(flat.textAlign).toBe(textAlign);
+    },
+  );
+
   it('lets a caller style override the writing direction and passes other props on', () => {
     const onPress = jest.fn();
     render(
@@ -118,7 +145,13 @@ describe('Text', () => {
 describe('mergeTextClassName', () => {
   it.each([
     ['', 'font-sans font-normal text-base text-black dark:text-white'],
-    ['text-gray-500', 'font-sans font-normal text-base dark:text-white text-gray-500'],
+    ['text-gray-500', 'font-sans font-normal text-base text-gray-500'],
+    ['text-[13px] text-[#DC2626]', 'font-sans font-normal text-[13px] text-[#DC2626]'],
+    ['text-white/90', 'font-sans font-normal text-base text-white/90'],
+    [
+      'text-[#293F6E] dark:text-white',
+      'font-sans font-normal text-base text-[#293F6E] dark:text-white',
+    ],
     ['dark:text-gray-300', 'font-sans font-normal text-base text-black dark:text-gray-300'],
     [
       'text-sm font-semibold mt-2',

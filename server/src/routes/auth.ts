@@ -26,13 +26,15 @@ import {
 } from '../http';
 import { ensureWallet } from '../ledger';
 import { CODE_LIFETIME_MS, type CodeChannel } from '../otp';
-import { getDecoyHash, hashPassword, newReferralCode, verifyPassword } from '../security';
+import { getDecoyHash, hashPassword, verifyPassword } from '../security';
 import {
   findUserByContact,
   findUserById,
   findUserByIdentifier,
+  freshReferralCode,
   primaryContact,
   readContact,
+  takesResetCode,
   toApiUser,
   type Contact,
   type UserRow,
@@ -199,6 +201,13 @@ function identifierKey(identifier: string): string {
   return contact ? contactKey(contact) : `text:${identifier.trim().toLowerCase()}`;
 }
 
+function sentAnswer(channel: CodeChannel) {
+  return {
+    message:
+      channel === 'voice' ? 'A call with your code is on the way.' : 'A new code has been sent.',
+  };
+}
+
 export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
   const userBody = (user: UserRow) => toApiUser(user, ctx.referralLinkBase);
@@ -217,6 +226,17 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
       'registration',
       contact,
       channel ?? (isEmailLike(contact) ? 'email' : 'sms'),
+    );
+  }
+
+  /** Sends the code that confirms a new contact to that contact, bound to it. */
+  function sendContactChangeCode(user: UserRow, text: string, contact: Contact) {
+    ctx.codes.issue(
+      { userId: user.id, target: contact.value },
+      'contact_change',
+      text,
+      contact.kind === 'email' ? 'email' : 'sms',
+      contactKey(contact),
     );
   }
 
@@ -262,7 +282,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
                 body.email_phone,
                 passwordHash,
                 body.dob,
-                newReferralCode(body.first_name),
+                freshReferralCode(db, body.first_name),
                 at,
                 at,
               );
@@ -378,20 +398,21 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     const identifier = body.identifier.trim();
     const channel: CodeChannel = body.channel ?? (isEmailLike(identifier) ? 'email' : 'sms');
     // The answer is the same whether or not the contact belongs to an account.
+    const contact = readContact(identifier);
     if (user && body.purpose === 'password_reset') {
-      ctx.codes.issue(
-        { userId: user.id, target: identifier.toLowerCase() },
-        'password_reset',
-        identifier,
-        channel,
-      );
+      // Never to a contact merely typed into the profile (see takesResetCode).
+      if (contact && takesResetCode(user, contact)) {
+        ctx.codes.issue(
+          { userId: user.id, target: identifier.toLowerCase() },
+          'password_reset',
+          identifier,
+          channel,
+        );
+      }
     } else if (user && user.is_verified !== 1) {
       sendRegistrationCode(user, channel, identifier);
     }
-    return {
-      message:
-        channel === 'voice' ? 'A call with your code is on the way.' : 'A new code has been sent.',
-    };
+    return sentAnswer(channel);
   });
 
   app.get('/auth/user', async (request) => {
@@ -415,37 +436,38 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
       }
       changes.dob = body.dob !== undefined ? body.dob : (body.date_of_birth ?? null);
     }
+    // A new contact is only proposed here: the confirmed one keeps receiving codes and signing
+    // in until the new one is confirmed with its own code (POST /auth/contact/verify-otp).
+    let proposed: { text: string; contact: Contact } | undefined;
     if (body.email_phone !== undefined) {
       const contact = readContact(body.email_phone);
       if (!contact) throw fieldError('email_phone', 'Enter a valid email address or phone number.');
       ensureContactFree(contact, 'email_phone', user.id);
-      const text = body.email_phone.trim();
-      const old = contact.kind === 'email' ? user.email : user.phone;
-      if (contact.kind === 'email') {
-        changes.email = contact.value;
-        if (contact.value !== user.email) changes.email_verified_at = null;
-      } else {
-        changes.phone = text;
-        changes.phone_key = contact.value;
-        if (contact.value !== user.phone_key) changes.phone_verified_at = null;
-      }
-      if (old && user.email_phone.toLowerCase() === old.toLowerCase()) changes.email_phone = text;
+      const current = contact.kind === 'email' ? user.email : user.phone_key;
+      if (contact.value !== current) proposed = { text: body.email_phone.trim(), contact };
     }
     const columns = Object.keys(changes);
-    if (columns.length === 0) throw fieldError('body', 'Nothing to update.');
-    // Column names come from the fixed list above, never from the request.
-    const assignments = columns.map((column) => `${column} = ?`).join(', ');
-    try {
+    if (columns.length === 0 && body.email_phone === undefined) {
+      throw fieldError('body', 'Nothing to update.');
+    }
+    // Counted first, so a refused send changes nothing else either.
+    if (proposed) ctx.throttle.codeSend([`contact_change|user:${user.id}`]);
+    if (columns.length > 0) {
+      // Column names come from the fixed list above, never from the request.
+      const assignments = columns.map((column) => `${column} = ?`).join(', ');
       db.prepare(`UPDATE users SET ${assignments}, updated_at = ? WHERE id = ?`).run(
         ...columns.map((column) => changes[column] ?? null),
         isoNow(ctx),
         user.id,
       );
-    } catch (error) {
-      if (isUniqueViolation(error)) {
-        throw fieldError('email_phone', 'This contact has already been taken.');
-      }
-      throw error;
+    }
+    if (proposed) {
+      sendContactChangeCode(user, proposed.text, proposed.contact);
+      const kind = proposed.contact.kind === 'email' ? 'email' : 'phone number';
+      return {
+        message: `We sent a code to ${proposed.text}. Your ${kind} changes once you enter it.`,
+        data: { user: userBody(reload(user)), pending_contact: proposed.text },
+      };
     }
     return { message: 'Profile updated.', data: { user: userBody(reload(user)) } };
   });
@@ -509,7 +531,9 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     const { email_phone: identifier } = parseInput(forgotBody, request.body);
     ctx.throttle.codeSend([`password_reset|${identifierKey(identifier)}`]);
     const user = findUserByIdentifier(db, identifier);
-    if (user) {
+    const contact = readContact(identifier);
+    // Never to a contact merely typed into the profile (see takesResetCode).
+    if (user && contact && takesResetCode(user, contact)) {
       ctx.codes.issue(
         { userId: user.id, target: identifier.toLowerCase() },
         'password_reset',
@@ -560,13 +584,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     if (!contact) throw fieldError('email_phone', 'Enter a valid email address or phone number.');
     ensureContactFree(contact, 'email_phone', user.id);
     ctx.throttle.codeSend([`contact_change|user:${user.id}`]);
-    ctx.codes.issue(
-      { userId: user.id, target: contact.value },
-      'contact_change',
-      text.trim(),
-      contact.kind === 'email' ? 'email' : 'sms',
-      contactKey(contact),
-    );
+    sendContactChangeCode(user, text.trim(), contact);
     return { message: 'A verification code has been sent.' };
   });
 

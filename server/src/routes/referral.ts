@@ -154,9 +154,15 @@ export function registerReferralRoutes(app: FastifyInstance, ctx: AppContext): v
     const taken = findUserByReferralCode(db, code);
     if (taken) throw fieldError('referral_code', 'This referral code is already taken.');
     try {
-      db.prepare(
-        'UPDATE users SET referral_code = ?, referral_code_changed = 1, updated_at = ? WHERE id = ?',
-      ).run(code, isoNow(ctx), user.id);
+      db.transaction(() => {
+        // The old code stays this player's: links already shared keep counting here.
+        db.prepare(
+          'INSERT OR IGNORE INTO retired_referral_codes (code, user_id, retired_at) VALUES (?, ?, ?)',
+        ).run(user.referral_code, user.id, isoNow(ctx));
+        db.prepare(
+          'UPDATE users SET referral_code = ?, referral_code_changed = 1, updated_at = ? WHERE id = ?',
+        ).run(code, isoNow(ctx), user.id);
+      })();
     } catch (error) {
       if (isUniqueViolation(error)) {
         throw fieldError('referral_code', 'This referral code is already taken.');

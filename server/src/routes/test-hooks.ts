@@ -16,8 +16,14 @@ import {
 import { credit, ensureWallet } from '../ledger';
 import { isValidPick } from '../lottery';
 import { notifyPlayer, type InboxData } from '../notify';
-import { hashPassword, newReferralCode } from '../security';
-import { findUserByIdentifier, findUserById, readContact, toApiUser } from '../users';
+import { hashPassword } from '../security';
+import {
+  findUserByIdentifier,
+  findUserById,
+  freshReferralCode,
+  readContact,
+  toApiUser,
+} from '../users';
 import { registerSpinWinTestHooks } from './spin-win';
 
 /** 127.0.0.0/8 and ::1, also in their IPv4-mapped IPv6 form. */
@@ -203,7 +209,7 @@ export async function registerTestHooks(app: FastifyInstance, ctx: AppContext): 
             email,
             options.passwordHash,
             '1990-01-01',
-            newReferralCode(options.firstName),
+            freshReferralCode(db, options.firstName),
             options.verified ? 1 : 0,
             verifiedAt,
             verifiedAt,

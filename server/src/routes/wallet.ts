@@ -26,7 +26,7 @@ import {
 } from '../ledger';
 import { nairaText, notifyPlayer } from '../notify';
 import { newReference } from '../security';
-import { primaryContact } from '../users';
+import { confirmedContact } from '../users';
 import { rewardReferralAfterDeposit } from './referral';
 
 export const MIN_DEPOSIT_NAIRA = 500;
@@ -146,6 +146,30 @@ interface DepositRow {
   transaction_id: number;
   amount_kobo: number;
   status: 'pending' | 'paid' | 'credited';
+  created_at: string;
+}
+
+/** How long a checkout can be paid; a top-up left unpaid longer has failed. */
+export const CHECKOUT_LIFETIME_MS = 30 * 60_000;
+
+function checkoutExpired(ctx: AppContext, deposit: DepositRow): boolean {
+  return (
+    deposit.status === 'pending' &&
+    Date.parse(deposit.created_at) + CHECKOUT_LIFETIME_MS <= ctx.now()
+  );
+}
+
+/** Marks the player's top-ups whose checkout ran out unpaid as failed. */
+function failExpiredDeposits(ctx: AppContext, userId: number): void {
+  const cutoff = new Date(ctx.now() - CHECKOUT_LIFETIME_MS).toISOString();
+  ctx.db
+    .prepare(
+      `UPDATE wallet_transactions SET status = 'failed'
+       WHERE user_id = ? AND status = 'pending' AND id IN (
+         SELECT transaction_id FROM deposits
+         WHERE user_id = ? AND status = 'pending' AND created_at <= ?)`,
+    )
+    .run(userId, userId, cutoff);
 }
 
 /**
@@ -192,13 +216,21 @@ button.cancel{background:#fff;color:#1e3a8a;border:1.5px solid #1e3a8a;margin-to
 <body>${body}</body></html>`;
 }
 
-/** The origin the request reached, for links back to this server. */
-function requestOrigin(request: FastifyRequest): string {
+/**
+ * The origin the request reached, for links back to this server: its Host when that reads as
+ * an address (a port above 65535, five numbers or a number above 255 do not), else the
+ * server's own origin, so a link built here always opens.
+ */
+function requestOrigin(ctx: AppContext, request: FastifyRequest): string {
   const host = request.headers.host ?? '';
-  const safeHost = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/.test(host)
-    ? host
-    : '127.0.0.1';
-  return `${request.protocol}://${safeHost}`;
+  if (/^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/.test(host)) {
+    try {
+      return new URL(`${request.protocol}://${host}`).origin;
+    } catch {
+      // Not an address: the server's own origin below.
+    }
+  }
+  return ctx.ownOrigin;
 }
 
 export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext): void {
@@ -249,6 +281,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext): voi
 
   app.get('/wallet/transactions', async (request) => {
     const { user } = requireSession(ctx, request);
+    failExpiredDeposits(ctx, user.id);
     const query = parseInput(transactionsQuery, request.query);
     const where = ['user_id = ?'];
     const params: (string | number)[] = [user.id];
@@ -331,12 +364,12 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext): voi
     // return page on the origin the app called from.
     returnAddresses(ctx).set(
       reference,
-      ctx.paymentReturnUrl ?? `${requestOrigin(request)}${PAYMENT_RETURN_PATH}`,
+      ctx.paymentReturnUrl ?? `${requestOrigin(ctx, request)}${PAYMENT_RETURN_PATH}`,
     );
     return {
       message: 'Payment started.',
       data: {
-        checkout_url: `${ctx.checkoutOrigin ?? requestOrigin(request)}/demo-checkout/${reference}`,
+        checkout_url: `${ctx.checkoutOrigin ?? requestOrigin(ctx, request)}/demo-checkout/${reference}`,
         payment_reference: reference,
         amount,
       },
@@ -353,10 +386,12 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext): voi
     // Normally credited when paid; a deposit left paid but uncredited is credited here.
     if (deposit.status === 'paid') creditPaidDeposit(ctx, deposit);
     const paid = deposit.status !== 'pending';
+    const expired = checkoutExpired(ctx, deposit);
+    if (expired) failExpiredDeposits(ctx, user.id);
     return {
       data: {
         verified: paid,
-        payment_status: paid ? 'PAID' : 'PENDING',
+        payment_status: paid ? 'PAID' : expired ? 'FAILED' : 'PENDING',
         payment_reference: reference,
         amount: naira(deposit.amount_kobo),
       },
@@ -367,8 +402,12 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext): voi
     const { user } = requireVerifiedSession(ctx, request);
     const body = parseInput(payoutOtpBody, request.body);
     checkPayout(user.id, body);
+    // Only a confirmed contact gets the code: a session alone cannot point it elsewhere.
+    const contact = confirmedContact(user);
+    if (!contact) {
+      throw fieldError('otp', 'Confirm your email or phone number before withdrawing.');
+    }
     ctx.throttle.codeSend([`payout|user:${user.id}`]);
-    const contact = primaryContact(user);
     ctx.codes.issue(
       { userId: user.id, target: contact.toLowerCase() },
       'payout',
@@ -383,9 +422,12 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext): voi
     const { user } = requireVerifiedSession(ctx, request);
     const body = parseInput(payoutBody, request.body);
     const bank = checkPayout(user.id, body);
-    const owner = { userId: user.id, target: primaryContact(user).toLowerCase() };
-    const ok = ctx.throttle.verifyCode([`payout|user:${user.id}`], () =>
-      ctx.codes.consume(owner, 'payout', body.otp, payoutContext(body)),
+    const contact = confirmedContact(user);
+    const owner = { userId: user.id, target: (contact ?? '').toLowerCase() };
+    const ok = ctx.throttle.verifyCode(
+      [`payout|user:${user.id}`],
+      () =>
+        contact !== undefined && ctx.codes.consume(owner, 'payout', body.otp, payoutContext(body)),
     );
     if (!ok) throw fieldError('otp', 'The code is invalid or has expired.');
     const transactionId = db.transaction(() => {
@@ -537,6 +579,18 @@ export function registerDemoCheckout(app: FastifyInstance, ctx: AppContext): voi
       checkoutPage('Payment', '<h1>Payment received</h1><p>You can close this page.</p>'),
     );
 
+  const expiredPage = (reply: FastifyReply, deposit: DepositRow) => {
+    failExpiredDeposits(ctx, deposit.user_id);
+    return html(
+      reply,
+      410,
+      checkoutPage(
+        'Payment',
+        '<h1>This checkout has expired</h1><p>Nothing was charged. Start a new top up in the app.</p>',
+      ),
+    );
+  };
+
   const sendBack = (reply: FastifyReply, deposit: DepositRow, fallback: () => FastifyReply) => {
     const address = returnAddressOf(deposit.reference);
     if (!address) return fallback();
@@ -549,6 +603,7 @@ export function registerDemoCheckout(app: FastifyInstance, ctx: AppContext): voi
     const deposit = findDeposit(request.params);
     if (!deposit) return html(reply, 404, checkoutPage('Payment', '<h1>Payment not found</h1>'));
     if (deposit.status !== 'pending') return received(reply);
+    if (checkoutExpired(ctx, deposit)) return expiredPage(reply, deposit);
     const amount = `₦${naira(deposit.amount_kobo).toLocaleString('en-NG')}`;
     const action = `/demo-checkout/${escapeHtml(deposit.reference)}`;
     return html(
@@ -568,6 +623,8 @@ export function registerDemoCheckout(app: FastifyInstance, ctx: AppContext): voi
   app.post('/demo-checkout/:reference/pay', async (request, reply) => {
     const deposit = findDeposit(request.params);
     if (!deposit) return html(reply, 404, checkoutPage('Payment', '<h1>Payment not found</h1>'));
+    // A checkout past its lifetime takes no payment: its top-up is already shown as failed.
+    if (checkoutExpired(ctx, deposit)) return expiredPage(reply, deposit);
     // Paid and credited together: the player's wallet does not wait on the app's verification,
     // which may never arrive (no network, the app closed).
     db.transaction(() => {

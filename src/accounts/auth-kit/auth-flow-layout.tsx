@@ -4,11 +4,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ResponsibleGamblingNotice } from '@/shell/start/responsible-gambling-notice';
+import { isRTL } from '@/translations';
+import { ChevronLeftIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
 import { AUTH_COLORS, DARK_BACKGROUND, useIsAuthDark } from './auth-colors';
-import { ChevronLeftIcon } from './auth-icons';
 
 export interface AuthFlowLayoutProps {
   children?: ReactNode;
@@ -30,7 +31,10 @@ function BackRow({ onPress }: { onPress: () => void }) {
       style={styles.backRow}
       testID="auth-back"
     >
-      <ChevronLeftIcon size={18} color={theme.textSecondary} />
+      {/* Back points to the start edge here, so the mark turns with the layout. */}
+      <View style={isRTL ? styles.mirrored : undefined}>
+        <ChevronLeftIcon size={18} color={theme.textSecondary} />
+      </View>
       <Text
         tx="get_started.back"
         className="text-[15px] font-medium"
@@ -116,6 +120,7 @@ const styles = StyleSheet.create({
     gap: 4,
     minHeight: 32,
   },
+  mirrored: { transform: [{ scaleX: -1 }] },
   backPlaceholder: { height: 32 },
   gap: { height: 16 },
   footer: { height: 58, alignItems: 'center', justifyContent: 'flex-end' },

@@ -7,5 +7,4 @@ export {
 } from './auth-colors';
 export { useAuthFieldLook, type AuthFieldLabel, type AuthFieldLook } from './auth-field';
 export { AuthFlowLayout, HomeIndicatorFooter, type AuthFlowLayoutProps } from './auth-flow-layout';
-export { CalendarIcon, ChevronLeftIcon, EyeIcon, EyeOffIcon } from './auth-icons';
 export { OTP_LENGTH, OtpInput, toOtpDigits, type OtpInputProps } from './otp-input';

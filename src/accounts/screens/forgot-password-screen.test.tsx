@@ -12,6 +12,11 @@ import { ForgotPasswordScreen } from './forgot-password-screen';
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const server = serveCannedReplies(publicAuthClient);
+/** The path and body of the request sent `index`th. */
+const sentAt = (index: number) => {
+  const { url, body } = server.requests[index]!;
+  return { url, body };
+};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -56,7 +61,7 @@ async function endCountdown() {
 it('recovers a password from request to the login screen', async () => {
   open();
   await toVerifyStep('  ada@example.ng  ');
-  expect(server.requests[0]).toEqual({
+  expect(sentAt(0)).toEqual({
     url: '/auth/forgot-password',
     body: { email_phone: 'ada@example.ng' },
   });
@@ -73,7 +78,7 @@ it('recovers a password from request to the login screen', async () => {
   expect(screen.queryByTestId('otp-voice-call')).toBeNull();
   type('forgot-otp', '111111');
   await press('otp-resend');
-  expect(server.requests[1]).toEqual({
+  expect(sentAt(1)).toEqual({
     url: '/auth/resend-otp',
     body: { identifier: 'ada@example.ng', purpose: 'password_reset' },
   });
@@ -84,7 +89,7 @@ it('recovers a password from request to the login screen', async () => {
   expect(screen.getByTestId('forgot-verify')).toBeDisabled();
   type('forgot-otp', '123456');
   await press('forgot-verify');
-  expect(server.requests[2]).toEqual({
+  expect(sentAt(2)).toEqual({
     url: '/auth/verify-otp',
     body: { identifier: 'ada@example.ng', code: '123456', purpose: 'password_reset' },
   });
@@ -94,7 +99,7 @@ it('recovers a password from request to the login screen', async () => {
   type('forgot-confirm-password', 'secret1');
   expect(screen.getByTestId('forgot-password-hint')).toHaveTextContent('✓ At least 6 characters');
   await press('forgot-reset');
-  expect(server.requests[3]).toEqual({
+  expect(sentAt(3)).toEqual({
     url: '/auth/reset-password',
     body: { identifier: 'ada@example.ng', password: 'secret1', password_confirmation: 'secret1' },
   });

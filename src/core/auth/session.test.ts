@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { client, queryClient } from '@/core/api';
+import { serveCannedReplies } from '@/core/api/testing/canned-replies';
 import { laravelGetCurrentUser, laravelLogout } from '@/core/api/auth';
 import { logObserveEvent } from '@/core/analytics';
 import {
@@ -215,13 +216,8 @@ describe('sign-out', () => {
 });
 
 describe('the 401 path through the authenticated client', () => {
-  function answer(status: number) {
-    client.defaults.adapter = async (config) => {
-      const response = { status, statusText: '', headers: {}, config, data: { message: 'no' } };
-      if (status >= 400) throw new AxiosError('failed', 'ERR', config, {}, response);
-      return response;
-    };
-  }
+  const server = serveCannedReplies(client);
+  const answer = (status: number) => (server.reply = { status, data: { message: 'no' } });
 
   beforeEach(async () => {
     await signIn({ token: 'live', user: verified });

@@ -87,6 +87,23 @@ describe('environment record', () => {
     );
   });
 
+  it.each([
+    ['development', '4000', 4000],
+    ['preview', '4000', 4000],
+    ['production', '4000', undefined],
+    [undefined, '4000', undefined],
+    ['development', '0', undefined],
+    ['development', '1.5', undefined],
+    ['development', 'soon', undefined],
+  ])('APP_ENV %p takes SPIN_TIMEOUT_MS %p as %p', (APP_ENV, SPIN_TIMEOUT_MS, ms) => {
+    const env = buildEnvFromProcess({
+      APP_ENV,
+      API_URL: 'https://api.example.ng/',
+      SPIN_TIMEOUT_MS,
+    });
+    expect(env.SPIN_TIMEOUT_MS).toBe(ms);
+  });
+
   it('keeps the build-only value out of the shipped record', () => {
     const env = buildEnvFromProcess({
       API_URL: 'https://api.example.ng/',

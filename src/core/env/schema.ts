@@ -23,6 +23,8 @@ export const envSchema = z.object({
   VEXO_KEY: z.string().optional(),
   TAWK_URL: z.string().url().optional(),
   APP_BUILD_ONLY_VAR: z.string().optional(),
+  /** A shorter spin time-out for the browser tests; a production build has none. */
+  SPIN_TIMEOUT_MS: z.number().int().positive().optional(),
 });
 
 export type Env = z.infer<typeof envSchema>;
@@ -45,6 +47,12 @@ type RawEnv = Record<string, string | undefined>;
 
 function optionalText(value: string | undefined): string | undefined {
   return value === undefined || value === '' ? undefined : value;
+}
+
+/** A whole number of milliseconds above zero, or nothing. */
+function positiveMs(value: string | undefined): number | undefined {
+  const ms = Number(value);
+  return value && Number.isInteger(ms) && ms > 0 ? ms : undefined;
 }
 
 const APP_ENVS: readonly AppEnv[] = ['development', 'preview', 'production'];
@@ -91,6 +99,7 @@ export function buildEnvFromProcess(raw: RawEnv): Env {
     VEXO_KEY: optionalText(raw.VEXO_KEY),
     TAWK_URL: optionalText(raw.TAWK_URL),
     APP_BUILD_ONLY_VAR: optionalText(raw.APP_BUILD_ONLY_VAR),
+    SPIN_TIMEOUT_MS: appEnv === 'production' ? undefined : positiveMs(raw.SPIN_TIMEOUT_MS),
   };
 }
 

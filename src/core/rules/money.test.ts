@@ -296,3 +296,18 @@ describe('formatWinnerName', () => {
     expect(formatWinnerName(first, last)).toBe(name);
   });
 });
+
+it('formatReferralNaira groups in the device number format', () => {
+  const DeviceFormat = Intl.NumberFormat;
+  const german = jest
+    .spyOn(Intl, 'NumberFormat')
+    .mockImplementation(
+      (locale?: Intl.LocalesArgument, options?: Intl.NumberFormatOptions) =>
+        new DeviceFormat(locale ?? 'de-DE', options),
+    );
+  jest.isolateModules(() => {
+    const { formatReferralNaira } = jest.requireActual<typeof import('./money')>('./money');
+    expect(formatReferralNaira(1500)).toBe('₦1.500,00');
+  });
+  german.mockRestore();
+});

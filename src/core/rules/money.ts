@@ -32,7 +32,8 @@ const wholeNairaFormat = new Intl.NumberFormat('en-NG', {
 });
 // The device's own number format: grouped, fraction digits only as the amount has them.
 const deviceNairaFormat = new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
-const twoDecimalNairaFormat = new Intl.NumberFormat('en-NG', {
+// The device's own number format too, always with kobo.
+const twoDecimalNairaFormat = new Intl.NumberFormat(undefined, {
   maximumFractionDigits: 2,
   minimumFractionDigits: 2,
 });

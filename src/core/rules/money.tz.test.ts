@@ -18,6 +18,7 @@ function runRulesTestsIn(zone: string): Promise<{ code: number | null; output: s
         '--coverage=false',
         '--runTestsByPath',
         'src/core/rules/money.test.ts',
+        'src/core/rules/server-values.test.ts',
         // The inbox's day texts and draw dates follow the device's calendar too.
         'src/home/notifications/inbox-rules.test.ts',
         'src/shell/deep-links/winner-push.test.ts',

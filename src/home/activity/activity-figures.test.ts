@@ -33,6 +33,26 @@ describe('activity figures', () => {
     expect(sumPrizes(undefined)).toBe(0);
   });
 
+  it('counts a win that slid onto the next page once', () => {
+    const pages = [
+      page(
+        [
+          { id: 9, prize_amount: 500 },
+          { id: 8, prize_amount: 1000 },
+        ],
+        1,
+      ),
+      page(
+        [
+          { id: 8, prize_amount: 1000 },
+          { id: 7, prize_amount: 200 },
+        ],
+        2,
+      ),
+    ];
+    expect([countTickets(pages), sumPrizes(pages)]).toEqual([3, 1700]);
+  });
+
   it.each([
     [['2026-05-10T10:00:00Z', '2026-05-10T11:00:00Z', undefined], '2026-05-10T11:00:00Z'],
     [['2026-05-10 12:00:00', '2026-05-10T10:30:00Z'], '2026-05-10 12:00:00'],

@@ -1,10 +1,6 @@
-import {
-  joinTicketPages,
-  readLotteryAmount,
-  type ApiTicketCategory,
-  type MyTicketsPage,
-} from '@/core/api/lottery';
+import { joinTicketPages, type ApiTicketCategory, type MyTicketsPage } from '@/core/api/lottery';
 import { readTime } from '@/core/rules/money';
+import { readAmount } from '@/core/rules/server-values';
 
 /** How many tickets every cached page of the list holds together. */
 export function countTickets(pages: readonly MyTicketsPage[] | undefined): number {
@@ -14,7 +10,7 @@ export function countTickets(pages: readonly MyTicketsPage[] | undefined): numbe
 /** The prizes of every cached page of won tickets; an unreadable prize adds nothing. */
 export function sumPrizes(pages: readonly MyTicketsPage[] | undefined): number {
   return joinTicketPages(pages).reduce(
-    (sum, ticket) => sum + (readLotteryAmount(ticket.prize_amount) ?? 0),
+    (sum, ticket) => sum + (readAmount(ticket.prize_amount) ?? 0),
     0,
   );
 }

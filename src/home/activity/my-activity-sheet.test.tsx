@@ -1,18 +1,18 @@
-import { QueryClient, QueryClientProvider, type InfiniteData } from '@tanstack/react-query';
+import type { InfiniteData } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
-import type { ReactNode } from 'react';
 
 import { client } from '@/core/api/client';
 import { LOTTERY_QUERY_KEYS, normalizeMyTicketsPage, type MyTicketsPage } from '@/core/api/lottery';
+import { makeQueryClient, serveCannedReplies, wrapperFor } from '@/core/api/testing/canned-replies';
 
 import { MyActivitySheet } from './my-activity-sheet';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 
-let sent: InternalAxiosRequestConfig[];
-let queryClient: QueryClient;
+const server = serveCannedReplies(client);
+let queryClient: ReturnType<typeof makeQueryClient>;
+let wrapper: ReturnType<typeof wrapperFor>;
 
 const page = (count: number, current: number, prize?: number | string) =>
   normalizeMyTicketsPage({
@@ -30,20 +30,15 @@ const cached = (pages: MyTicketsPage[]): InfiniteData<MyTicketsPage, number> => 
 });
 
 beforeEach(() => {
-  sent = [];
-  client.defaults.adapter = async (config) => {
-    sent.push(config);
-    const data =
-      config.url === '/lottery/quick-draw-status'
-        ? {
-            data: [{ id: 1, last_draw: { drawn_at: new Date(Date.now() - 60_000).toISOString() } }],
-          }
-        : { data: [], meta: { current_page: 1, last_page: 3 } };
-    return { data, status: 200, statusText: 'OK', headers: {}, config };
-  };
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } },
+  server.replies['/lottery/quick-draw-status'] = () => ({
+    status: 200,
+    data: {
+      data: [{ id: 1, last_draw: { drawn_at: new Date(Date.now() - 60_000).toISOString() } }],
+    },
   });
+  server.reply = { status: 200, data: { data: [], meta: { current_page: 1, last_page: 3 } } };
+  queryClient = makeQueryClient({ queries: { staleTime: Infinity } });
+  wrapper = wrapperFor(queryClient);
   // The ticket history has loaded three pages; the winnings screens two pages of wins.
   queryClient.setQueryData(
     LOTTERY_QUERY_KEYS.myTicketList({}),
@@ -57,11 +52,8 @@ beforeEach(() => {
 
 afterEach(() => queryClient.clear());
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-}
-
-const ticketRequests = () => sent.filter((config) => config.url === '/lottery/my-tickets');
+const ticketRequests = () =>
+  server.requests.filter((request) => request.url === '/lottery/my-tickets');
 
 describe('MyActivitySheet', () => {
   it('asks for tickets only while signed in and open; the categories always', async () => {
@@ -69,7 +61,7 @@ describe('MyActivitySheet', () => {
       wrapper,
     });
     await waitFor(() =>
-      expect(sent.map((config) => config.url)).toContain('/lottery/quick-draw-status'),
+      expect(server.requests.map((request) => request.url)).toContain('/lottery/quick-draw-status'),
     );
     expect(ticketRequests()).toEqual([]);
 

@@ -1,15 +1,15 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { makeIcon } from '@/ui/icons';
+
 /** Three dots stacked upright: the "more" control. */
-export function MoreDotsGlyph({ size = 22, color }: { size?: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={5} r={2} fill={color} />
-      <Circle cx={12} cy={12} r={2} fill={color} />
-      <Circle cx={12} cy={19} r={2} fill={color} />
-    </Svg>
-  );
-}
+export const MoreDotsGlyph = makeIcon({ size: 22 }, (color) => (
+  <>
+    <Circle cx={12} cy={5} r={2} fill={color} />
+    <Circle cx={12} cy={12} r={2} fill={color} />
+    <Circle cx={12} cy={19} r={2} fill={color} />
+  </>
+));
 
 /** A green bell on a pale green disc, for the empty inbox. */
 export function EmptyBellIllustration({ size = 108 }: { size?: number }) {

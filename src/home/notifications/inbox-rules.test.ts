@@ -116,7 +116,7 @@ describe('getNotificationRoute', () => {
           prize_amount: 5000,
           draw_type: 'quick',
           numbers: [3, 11],
-          drawn_at: '2025-03-05T20:00:00',
+          drawn_at: '2025-03-05T12:00:00',
         },
       }),
       {
@@ -156,7 +156,7 @@ describe('the draw date of a winner', () => {
   it.each<[string, ApiNotification['data'], string | undefined]>([
     [
       'drawn_at first',
-      { drawn_at: '2025-03-05T20:00:00', draw_date: '2025-01-01' },
+      { drawn_at: '2025-03-05T12:00:00', draw_date: '2025-01-01' },
       '5 March 2025',
     ],
     [
@@ -184,7 +184,7 @@ describe('getWinnerShareMessage', () => {
   it.each<[string, ApiNotification['data'], string[]]>([
     [
       'the prize, padded numbers and the draw date',
-      { prize_amount: 5000, numbers: [3, 14, 27, 1, 5, 9], drawn_at: '2025-03-05T20:00:00' },
+      { prize_amount: 5000, numbers: [3, 14, 27, 1, 5, 9], drawn_at: '2025-03-05T12:00:00' },
       [
         'I won ₦5,000 on Quorvel Tazu!',
         'Winning numbers: 03, 14, 27, 01, 05, 09',
@@ -198,7 +198,7 @@ describe('getWinnerShareMessage', () => {
     ],
     [
       'no prize',
-      { drawn_at: '2025-03-05T20:00:00' },
+      { drawn_at: '2025-03-05T12:00:00' },
       ['I won a prize on Quorvel Tazu!', 'Draw date: 5 March 2025'],
     ],
     [

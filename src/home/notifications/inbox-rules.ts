@@ -1,3 +1,4 @@
+import { readAmount } from '@/core/rules/server-values';
 import type { ApiNotification } from '@/core/api/notifications';
 import {
   formatWinnerDrawDate,
@@ -146,8 +147,8 @@ function prizeText(prize: unknown): string {
   if (prize === undefined || prize === null) return 'a prize';
   const text = String(prize).trim();
   if (text === '') return 'a prize';
-  const amount = Number(text);
-  return Number.isFinite(amount) ? `₦${amount.toLocaleString()}` : text;
+  const amount = readAmount(prize);
+  return amount === undefined ? text : `₦${amount.toLocaleString()}`;
 }
 
 /** The text a winner shares: the prize, the numbers padded to two digits, the draw date. */

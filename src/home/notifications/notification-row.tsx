@@ -76,7 +76,7 @@ export const NotificationRow = memo(function NotificationRow({
             hitSlop={8}
             className="min-h-[28px] flex-row items-center gap-1 rounded-full bg-[#EAF6EE] px-3"
           >
-            <Share width={14} height={14} color="#0E7A3E" />
+            <Share size={14} color="#0E7A3E" />
             <Text className="text-xs font-semibold text-[#0E7A3E] dark:text-[#0E7A3E]">Share</Text>
           </Pressable>
         </View>

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/ui/text';
-import { useThemeColors } from '@/ui/theme';
+import { themeColors, useThemeColors, useThemeTone } from '@/ui/theme';
 
 import type { NotificationTab, NotificationTabCounts } from './inbox-rules';
 
@@ -21,6 +21,8 @@ type NotificationTabsProps = {
 
 export function NotificationTabs({ tab, counts, onChange }: NotificationTabsProps) {
   const theme = useThemeColors();
+  // The inbox's green, lightened where the tabs stand on the dark background.
+  const activeGreen = useThemeTone(ACTIVE_GREEN, themeColors.dark.success);
   return (
     <View
       accessibilityRole="tablist"
@@ -37,11 +39,11 @@ export function NotificationTabs({ tab, counts, onChange }: NotificationTabsProp
             testID={`notifications-tab-${value}`}
             onPress={() => onChange(value)}
             className="min-h-[44px] justify-center border-b-2"
-            style={{ borderColor: active ? ACTIVE_GREEN : 'transparent' }}
+            style={{ borderColor: active ? activeGreen : 'transparent' }}
           >
             <Text
               className="text-sm font-semibold"
-              style={{ color: active ? ACTIVE_GREEN : theme.textMuted }}
+              style={{ color: active ? activeGreen : theme.textMuted }}
             >
               {`${label} ${counts[value]}`}
             </Text>

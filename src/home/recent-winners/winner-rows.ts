@@ -1,6 +1,7 @@
-import { readLotteryAmount, type ApiWinner } from '@/core/api/lottery';
+import type { ApiWinner } from '@/core/api/lottery';
 import { formatRelativeTime } from '@/core/api/spin-win';
 import { formatToNaira, formatWinnerName } from '@/core/rules/money';
+import { readAmount } from '@/core/rules/server-values';
 
 /** One line of the home winner list. */
 export type WinnerRow = {
@@ -15,7 +16,7 @@ export function toWinnerRows(winners: readonly ApiWinner[], now: number = Date.n
   return winners.map((winner) => ({
     key: String(winner.id),
     name: formatWinnerName(winner.user?.first_name, winner.user?.last_name),
-    amount: formatToNaira(readLotteryAmount(winner.prize_amount) ?? 0),
+    amount: formatToNaira(readAmount(winner.prize_amount) ?? 0),
     ago:
       typeof winner.created_at === 'string'
         ? formatRelativeTime(winner.created_at, now)

@@ -11,7 +11,7 @@ import { CopyIcon } from '@/ui/icons';
 import { ChevronGlyph } from '@/ui/sheet-glyphs';
 import { shareText } from '@/ui/share';
 import { Text } from '@/ui/text';
-import { useThemeColors } from '@/ui/theme';
+import { themeColors, useThemeColors, useThemeTone } from '@/ui/theme';
 
 import { ReferralHeroPicture, UserIcon } from './referral-icons';
 
@@ -20,10 +20,28 @@ const ACTION_BLUE = '#284FAC';
 
 export const REFERRALS_PATH = '/(app)/referrals';
 
-/** "Back" and the title centred in the rest of the row, below the status bar. */
-export function Header({ title, showDot = false }: { title: string; showDot?: boolean }) {
+/** Navy on the hub's light hero in either theme; on the theme's background, its title colour. */
+function useNavyOn(onHero: boolean): string {
+  const onTheme = useThemeTone(NAVY, themeColors.dark.textPrimary);
+  return onHero ? NAVY : onTheme;
+}
+
+/**
+ * "Back" and the title centred in the rest of the row, below the status bar; `onHero` when it
+ * stands on the hub's light green hero rather than on the screen's background.
+ */
+export function Header({
+  title,
+  showDot = false,
+  onHero = false,
+}: {
+  title: string;
+  showDot?: boolean;
+  onHero?: boolean;
+}) {
   const router = useRouter();
   const { top } = useSafeAreaInsets();
+  const navy = useNavyOn(onHero);
   return (
     <View className="flex-row items-center px-4 pb-3" style={{ paddingTop: top + 8 }}>
       <Pressable
@@ -33,14 +51,14 @@ export function Header({ title, showDot = false }: { title: string; showDot?: bo
         hitSlop={8}
         className="min-h-[44px] flex-row items-center gap-1 pr-2"
       >
-        <ChevronGlyph size={22} color={NAVY} pointing="left" />
-        <Text className="text-base font-medium" style={{ color: NAVY }}>
+        <ChevronGlyph size={22} color={navy} pointing="left" />
+        <Text className="text-base font-medium" style={{ color: navy }}>
           Back
         </Text>
       </Pressable>
       <View className="flex-1 flex-row items-center justify-center gap-2 pr-[60px]">
         {showDot ? <View className="h-2.5 w-2.5 rounded-full bg-[#0BA03A]" /> : null}
-        <Text accessibilityRole="header" className="text-lg font-bold" style={{ color: NAVY }}>
+        <Text accessibilityRole="header" className="text-lg font-bold" style={{ color: navy }}>
           {title}
         </Text>
       </View>
@@ -152,6 +170,8 @@ type ReferralCodeRowProps = {
 
 export function ReferralCodeRow({ code, link, canEdit, ready, onCustomize }: ReferralCodeRowProps) {
   const trimmedLink = link.trim();
+  // The code and link boxes keep their light fill; the customise link stands on the background.
+  const actionBlue = useThemeTone(ACTION_BLUE, themeColors.dark.brand);
   return (
     <View className="gap-3 px-5 pt-5">
       <View className="flex-row items-stretch gap-3">
@@ -213,12 +233,12 @@ export function ReferralCodeRow({ code, link, canEdit, ready, onCustomize }: Ref
           testID="referral-customize"
           onPress={onCustomize}
           className="rounded-2xl border border-dashed px-4 py-3"
-          style={{ borderColor: ACTION_BLUE }}
+          style={{ borderColor: actionBlue }}
         >
-          <Text className="text-base font-bold" style={{ color: ACTION_BLUE }}>
+          <Text className="text-base font-bold" style={{ color: actionBlue }}>
             Customize code
           </Text>
-          <Text className="mt-0.5 text-xs text-[#6B7280] dark:text-[#6B7280]">
+          <Text className="mt-0.5 text-xs text-[#6B7280] dark:text-night-textMuted">
             You can only edit your referral code once.
           </Text>
         </Pressable>
@@ -228,10 +248,11 @@ export function ReferralCodeRow({ code, link, canEdit, ready, onCustomize }: Ref
 }
 
 export function SectionTitle() {
+  const navy = useNavyOn(false);
   return (
     <View className="mt-8 flex-row items-center gap-3 px-5">
       <View className="h-px flex-1 bg-[#E5E7EB]" />
-      <Text accessibilityRole="header" className="text-base font-bold" style={{ color: NAVY }}>
+      <Text accessibilityRole="header" className="text-base font-bold" style={{ color: navy }}>
         How it works!
       </Text>
       <View className="h-px flex-1 bg-[#E5E7EB]" />

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { formatReferralNaira, type ReferralListItem } from '@/core/api/referral';
 import { ClockIcon, GiftIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
-import { useThemeColors } from '@/ui/theme';
+import { useIsDarkTheme, useThemeColors } from '@/ui/theme';
 
 import { UserIcon } from './referral-icons';
 import {
@@ -13,6 +13,7 @@ import {
   PENDING_TEXT,
   REWARDED_TEXT,
   REFERRAL_FILTERS,
+  referralToneFor,
   type ReferralFilter,
 } from './referral-rules';
 
@@ -29,6 +30,7 @@ export function StatsCard({
   icon: ReactNode;
 }) {
   const theme = useThemeColors();
+  const labelColor = referralToneFor(color, useIsDarkTheme());
   return (
     <View
       className="h-[88px] flex-1 justify-between rounded-2xl border p-3"
@@ -38,7 +40,7 @@ export function StatsCard({
         <Text
           numberOfLines={2}
           className="flex-1 text-[11px] font-semibold leading-tight"
-          style={{ color }}
+          style={{ color: labelColor }}
         >
           {label}
         </Text>
@@ -143,6 +145,7 @@ export function ReferralFilterBar({
 export const ReferralRow = memo(function ReferralRow({ entry }: { entry: ReferralListItem }) {
   const theme = useThemeColors();
   const look = getReferralStatusLook(entry.status);
+  const statusColor = referralToneFor(look.color, useIsDarkTheme());
   return (
     <View
       testID="referral-row"
@@ -161,7 +164,7 @@ export const ReferralRow = memo(function ReferralRow({ entry }: { entry: Referra
         <Text className="text-base font-bold text-[#253C6B] dark:text-[#F2F2F2]">
           {getReferralRewardText(entry)}
         </Text>
-        <Text className="mt-0.5 text-xs font-semibold" style={{ color: look.color }}>
+        <Text className="mt-0.5 text-xs font-semibold" style={{ color: statusColor }}>
           {look.label}
         </Text>
       </View>

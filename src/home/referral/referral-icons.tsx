@@ -1,71 +1,42 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-type IconProps = { size?: number; color?: string };
-
-const line = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+import { lineIcon, makeIcon, outline, stroke } from '@/ui/icons';
 
 /** A head over shoulders. */
-export function UserIcon({ size = 20, color = '#253C6B' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={8} r={4} stroke={color} strokeWidth={1.8} fill="none" />
-      <Path d="M4 21a8 8 0 0 1 16 0" stroke={color} strokeWidth={1.8} {...line} />
-    </Svg>
-  );
-}
+export const UserIcon = makeIcon({ size: 20, color: '#253C6B' }, (color) => (
+  <>
+    <Circle cx={12} cy={8} r={4} {...outline(color, 1.8)} />
+    <Path d="M4 21a8 8 0 0 1 16 0" {...stroke(color, 1.8)} />
+  </>
+));
 
 /** Two chain links. */
-export function LinkIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M10 14a4.5 4.5 0 0 0 6.4 0l3-3a4.5 4.5 0 0 0-6.4-6.4l-1.2 1.2M14 10a4.5 4.5 0 0 0-6.4 0l-3 3a4.5 4.5 0 0 0 6.4 6.4l1.2-1.2"
-        stroke={color}
-        strokeWidth={1.8}
-        {...line}
-      />
-    </Svg>
-  );
-}
+export const LinkIcon = lineIcon(
+  { size: 24, color: '#FFFFFF' },
+  1.8,
+  'M10 14a4.5 4.5 0 0 0 6.4 0l3-3a4.5 4.5 0 0 0-6.4-6.4l-1.2 1.2M14 10a4.5 4.5 0 0 0-6.4 0l-3 3a4.5 4.5 0 0 0 6.4 6.4l1.2-1.2',
+);
 
 /** A medal on a ribbon. */
-export function MedalIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M8 2h3l2 6M16 2h-3" stroke={color} strokeWidth={1.8} {...line} />
-      <Circle cx={12} cy={15} r={6} stroke={color} strokeWidth={1.8} fill="none" />
-      <Path
-        d="m12 12 .9 1.8 2 .3-1.45 1.4.35 2L12 16.6l-1.8.9.35-2L9.1 14.1l2-.3L12 12Z"
-        fill={color}
-      />
-    </Svg>
-  );
-}
+export const MedalIcon = makeIcon({ size: 24, color: '#FFFFFF' }, (color) => (
+  <>
+    <Path d="M8 2h3l2 6M16 2h-3" {...stroke(color, 1.8)} />
+    <Circle cx={12} cy={15} r={6} {...outline(color, 1.8)} />
+    <Path
+      d="m12 12 .9 1.8 2 .3-1.45 1.4.35 2L12 16.6l-1.8.9.35-2L9.1 14.1l2-.3L12 12Z"
+      fill={color}
+    />
+  </>
+));
 
 /** A name badge with a person on it. */
-export function PersonBadgeIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect
-        x={3}
-        y={5}
-        width={18}
-        height={15}
-        rx={2}
-        stroke={color}
-        strokeWidth={1.8}
-        fill="none"
-      />
-      <Circle cx={9} cy={11} r={2.2} stroke={color} strokeWidth={1.6} fill="none" />
-      <Path
-        d="M5.5 17a3.5 3.5 0 0 1 7 0M15 10h3M15 14h3M10 5V3h4v2"
-        stroke={color}
-        strokeWidth={1.6}
-        {...line}
-      />
-    </Svg>
-  );
-}
+export const PersonBadgeIcon = makeIcon({ size: 24, color: '#FFFFFF' }, (color) => (
+  <>
+    <Rect x={3} y={5} width={18} height={15} rx={2} {...outline(color, 1.8)} />
+    <Circle cx={9} cy={11} r={2.2} {...outline(color, 1.6)} />
+    <Path d="M5.5 17a3.5 3.5 0 0 1 7 0M15 10h3M15 14h3M10 5V3h4v2" {...stroke(color, 1.6)} />
+  </>
+));
 
 /** The hub's picture: a gift with two friends beside it. */
 export function ReferralHeroPicture({

@@ -6,6 +6,7 @@ import {
   type ReferralStats,
   type ReferralStatus,
 } from '@/core/api/referral';
+import { themeColors } from '@/ui/theme-colors';
 
 export type ReferralFilter = 'all' | ReferralStatus;
 
@@ -39,9 +40,27 @@ export function getReferralRewardText(
 export const PENDING_TEXT = '#946200';
 export const REWARDED_TEXT = '#087A2C';
 
+const QUALIFIED_TEXT = '#3155B2';
+
+/**
+ * The programme's text colours on a dark card: its own amber, and the dark theme's brand
+ * blue and success green (the light-theme tones fall below a readable contrast there).
+ */
+const ON_DARK: Record<string, string> = {
+  [QUALIFIED_TEXT]: themeColors.dark.brand,
+  [PENDING_TEXT]: '#F5BA16',
+  [REWARDED_TEXT]: themeColors.dark.success,
+  '#0E7A3E': themeColors.dark.success,
+};
+
+/** A status or card label colour as drawn on the theme's surface. */
+export function referralToneFor(color: string, dark: boolean): string {
+  return dark ? (ON_DARK[color] ?? color) : color;
+}
+
 /** Any status the app does not know reads as pending, never as rewarded. */
 export function getReferralStatusLook(status: unknown): { label: string; color: string } {
-  if (status === 'qualified') return { label: 'Qualified', color: '#3155B2' };
+  if (status === 'qualified') return { label: 'Qualified', color: QUALIFIED_TEXT };
   if (status === 'rewarded') return { label: 'Rewarded', color: REWARDED_TEXT };
   return { label: 'Pending', color: PENDING_TEXT };
 }

@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { colorScheme } from 'nativewind';
+import { StyleSheet } from 'react-native';
 
 import { useAuthStore } from '@/core/auth/session';
 import { Env } from '@/core/env';
@@ -39,6 +41,18 @@ describe('LiveChatScreen', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('live-chat-web-view')).toBeNull();
     expect(screen.getByText('Support')).toBeOnTheScreen();
+  });
+
+  it('keeps its light header and text readable in the dark theme', () => {
+    env.TAWK_URL = undefined;
+    act(() => colorScheme.set('dark'));
+    render(<LiveChatScreen />);
+    const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(colourOf('Support')).toBe('#1f2937');
+    expect(colourOf('Live chat is not available right now. Please try again later.')).toBe(
+      '#4b5563',
+    );
+    act(() => colorScheme.set('light'));
   });
 
   it('loads the chat page with the visitor handed over before it', () => {

@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/core/auth/session';
 import { Env } from '@/core/env';
+import { ChevronLeftIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { WebView } from '@/ui/web-view';
 
-import { ChevronLeftIcon } from '../account-icons';
 import { buildTawkVisitorScript, getTawkVisitor } from '../live-chat/visitor';
 
 const ALL_ORIGINS = ['*'];

@@ -47,7 +47,7 @@ export function ReferralScreen() {
         }
       >
         <View className="bg-[#EEFFF4]">
-          <Header title="Referral & Bonus" showDot />
+          <Header title="Referral & Bonus" showDot onHero />
           <StatHero
             totalEarned={data.statsFailed ? null : (data.stats?.total_earnings ?? 0)}
             totalReferrals={data.statsFailed ? null : (data.stats?.total_referrals ?? 0)}

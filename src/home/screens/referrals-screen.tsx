@@ -33,10 +33,15 @@ export function ReferralsScreen() {
   const data = useReferralData(toReferralListVariables(filter, page));
   const { refresh } = data;
 
-  const changeFilter = useCallback((next: ReferralFilter) => {
-    setFilter(next);
-    setPage(1);
-  }, []);
+  // The pill already chosen changes nothing: the pages loaded so far stay.
+  const changeFilter = useCallback(
+    (next: ReferralFilter) => {
+      if (next === filter) return;
+      setFilter(next);
+      setPage(1);
+    },
+    [filter],
+  );
 
   const balances = getReferralBalances(data.stats);
   // While a new page loads its rows, the range and "Load more" wait with it.

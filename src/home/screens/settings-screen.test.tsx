@@ -5,9 +5,12 @@ import { showMessage } from 'react-native-flash-message';
 
 import {
   laravelGetCurrentUser,
+  laravelProposeContact,
   laravelRequestAccountDeletion,
+  laravelSendContactOtp,
   laravelUpdateAvatar,
   laravelUpdateUser,
+  laravelVerifyContactOtp,
   type ApiUser,
 } from '@/core/api/auth';
 import { useAuthStore } from '@/core/auth/session';
@@ -35,9 +38,12 @@ jest.mock('expo-image-picker', () => ({
 jest.mock('@/core/api/auth', () => ({
   ...jest.requireActual('@/core/api/auth'),
   laravelGetCurrentUser: jest.fn(),
+  laravelProposeContact: jest.fn(),
   laravelRequestAccountDeletion: jest.fn(),
+  laravelSendContactOtp: jest.fn(),
   laravelUpdateAvatar: jest.fn(),
   laravelUpdateUser: jest.fn(),
+  laravelVerifyContactOtp: jest.fn(),
 }));
 
 const flash = jest.mocked(showMessage);
@@ -45,6 +51,9 @@ const updateUser = jest.mocked(laravelUpdateUser);
 const uploadAvatar = jest.mocked(laravelUpdateAvatar);
 const currentUser = jest.mocked(laravelGetCurrentUser);
 const requestDeletion = jest.mocked(laravelRequestAccountDeletion);
+const proposeContact = jest.mocked(laravelProposeContact);
+const verifyContact = jest.mocked(laravelVerifyContactOtp);
+const sendContactCode = jest.mocked(laravelSendContactOtp);
 const permission = jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync);
 const pick = jest.mocked(ImagePicker.launchImageLibraryAsync);
 
@@ -141,11 +150,99 @@ describe('SettingsScreen', () => {
     expect(screen.getByTestId('edit-field-input').props.value).toBe('ada.grace@quorvel.test');
 
     // The email sheet is still the one being edited, so its Save sends the typed address.
-    updateUser.mockResolvedValue({ ...PLAYER, email: 'ada.grace@quorvel.test' });
+    proposeContact.mockResolvedValue({ user: PLAYER, pendingContact: 'ada.grace@quorvel.test' });
     fireEvent.press(screen.getByTestId('edit-field-save'));
     await settle();
-    expect(updateUser).toHaveBeenLastCalledWith({ email_phone: 'ada.grace@quorvel.test' });
-    expect(updateUser).toHaveBeenCalledTimes(2);
+    expect(proposeContact).toHaveBeenCalledWith('ada.grace@quorvel.test');
+    expect(updateUser).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a new contact', () => {
+    it.each([
+      [
+        'email',
+        ' ada.new@quorvel.test ',
+        'ada.new@quorvel.test',
+        'We sent a 6-digit code to ada.new@quorvel.test. Your email stays ada@quorvel.test until you enter the code.',
+        'Email updated successfully',
+      ],
+      [
+        'phone',
+        '0803 111 2222',
+        '0803 111 2222',
+        'We sent a 6-digit code to 0803 111 2222. Your phone number stays 08030000001 until you enter the code.',
+        'Phone Number updated successfully',
+      ],
+    ])(
+      'saved as %s keeps the confirmed one until the code sent to it is entered',
+      async (field, typed, sentTo, note, done) => {
+        proposeContact.mockResolvedValue({ user: PLAYER, pendingContact: sentTo });
+        render(<SettingsScreen />);
+        fireEvent.press(screen.getByTestId(`settings-field-${field}-edit`));
+        fireEvent.changeText(screen.getByTestId('edit-field-input'), typed);
+        fireEvent.press(screen.getByTestId('edit-field-save'));
+        await settle();
+        expect(proposeContact).toHaveBeenCalledWith(sentTo);
+        expect(screen.getByTestId('confirm-contact-note')).toHaveTextContent(note);
+        expect(screen.getByTestId(`settings-field-${field}-value`)).toHaveTextContent(
+          String(PLAYER[field]),
+        );
+        expect(flash).toHaveBeenCalledWith({
+          message: `We sent a code to ${sentTo}`,
+          type: 'success',
+        });
+
+        fireEvent.changeText(screen.getByTestId('confirm-contact-code'), '12 34');
+        expect(screen.getByTestId('confirm-contact-submit')).toBeDisabled();
+        verifyContact.mockRejectedValueOnce(serverError('The code is invalid or has expired.'));
+        fireEvent.changeText(screen.getByTestId('confirm-contact-code'), '123456');
+        fireEvent.press(screen.getByTestId('confirm-contact-submit'));
+        await settle();
+        expect(flash).toHaveBeenLastCalledWith({
+          message: 'The code is invalid or has expired.',
+          type: 'danger',
+        });
+        expect(useAuthStore.getState().user).toEqual(PLAYER);
+        expect(screen.getByTestId('confirm-contact-code').props.value).toBe('123456');
+
+        const changed = { ...PLAYER, [field]: sentTo };
+        verifyContact.mockResolvedValueOnce(changed);
+        fireEvent.press(screen.getByTestId('confirm-contact-submit'));
+        await settle();
+        expect(verifyContact).toHaveBeenLastCalledWith({ email_phone: sentTo, code: '123456' });
+        expect(useAuthStore.getState().user).toEqual(changed);
+        expect(flash).toHaveBeenLastCalledWith({ message: done, type: 'success' });
+        expect(screen.getByTestId(`settings-field-${field}-value`)).toHaveTextContent(sentTo);
+      },
+    );
+
+    it('sends a new code on request, and an unchanged contact closes the sheet at once', async () => {
+      proposeContact.mockResolvedValueOnce({
+        user: PLAYER,
+        pendingContact: 'ada.new@quorvel.test',
+      });
+      sendContactCode.mockResolvedValue({ message: 'A verification code has been sent.' });
+      render(<SettingsScreen />);
+      fireEvent.press(screen.getByTestId('settings-field-email-edit'));
+      fireEvent.changeText(screen.getByTestId('edit-field-input'), 'ada.new@quorvel.test');
+      fireEvent.press(screen.getByTestId('edit-field-save'));
+      await settle();
+      fireEvent.press(screen.getByTestId('confirm-contact-resend'));
+      await settle();
+      expect(sendContactCode).toHaveBeenCalledWith({ email_phone: 'ada.new@quorvel.test' });
+      fireEvent.press(screen.getByTestId('confirm-contact-cancel'));
+
+      proposeContact.mockResolvedValueOnce({ user: PLAYER, pendingContact: null });
+      fireEvent.press(screen.getByTestId('settings-field-email-edit'));
+      expect(screen.queryByTestId('confirm-contact-note')).toBeNull();
+      fireEvent.press(screen.getByTestId('edit-field-save'));
+      await settle();
+      expect(flash).toHaveBeenLastCalledWith({
+        message: 'Profile updated successfully',
+        type: 'success',
+      });
+      expect(verifyContact).not.toHaveBeenCalled();
+    });
   });
 
   it('sends one save when the done key is pressed while Save is running', async () => {

@@ -70,6 +70,9 @@ export function SettingsScreen() {
         saving={actions.saving}
         onCancel={actions.closeEditor}
         onSave={(text) => void actions.saveField(text)}
+        pendingContact={actions.pendingContact}
+        onConfirmCode={(code) => void actions.confirmContact(code)}
+        onResendCode={() => void actions.resendContactCode()}
       />
     </View>
   );

@@ -13,6 +13,14 @@ export const FIELD_LABELS: Record<ProfileEditField, string> = {
 
 export const NOT_SET = 'Not set';
 
+/** The fields whose new value the server confirms with a code sent to it. */
+export function isContactField(field: ProfileEditField): field is 'email' | 'phone' {
+  return field === 'email' || field === 'phone';
+}
+
+/** A contact saved in the edit sheet that waits for its code. */
+export type PendingContact = { field: 'email' | 'phone'; contact: string };
+
 export type ProfileFieldPayload =
   | { first_name: string; last_name: string }
   | { email_phone: string }

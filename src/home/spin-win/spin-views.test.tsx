@@ -1,13 +1,17 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { colorScheme } from 'nativewind';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { client } from '@/core/api/client';
+import {
+  makeQueryClient,
+  serveCannedReplies,
+  wrapperFor,
+  type HttpReply,
+} from '@/core/api/testing/canned-replies';
 import { SpinWinScreen } from '@/home/screens/spin-win-screen';
 
 import { SpinWinModal } from './spin-win-modal';
@@ -22,20 +26,33 @@ let nextOutcome: Outcome | { status: number; data: unknown } | 'hold';
 let statusCalls: number;
 let releaseSpin: (() => void) | undefined;
 
-beforeAll(() => {
-  client.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    const reply = (status: number, data: unknown) => {
-      const response = { data, status, statusText: '', headers: {}, config };
-      if (status < 400) return response;
-      throw Object.assign(new Error(`Request failed with status code ${status}`), {
-        isAxiosError: true,
-        response,
-        config,
-      });
-    };
-    if (config.url === '/spin-win/status') {
-      statusCalls += 1;
-      return reply(200, {
+const server = serveCannedReplies(client);
+
+/** The spin as the server answers it: the outcome set for it, or the answer held until released. */
+async function spinReply(): Promise<HttpReply> {
+  if (nextOutcome === 'hold') {
+    await new Promise<void>((resolve) => (releaseSpin = resolve));
+    nextOutcome = { kind: 'try_again', amount: 0, segment_index: 1 };
+  }
+  if ('status' in nextOutcome) return nextOutcome;
+  const outcome = nextOutcome;
+  if (outcome.kind !== 'extra_spin') spinsLeft -= 1;
+  return { status: 200, data: { data: { outcome } } };
+}
+
+let queryClient: ReturnType<typeof makeQueryClient>;
+let wrapper: ReturnType<typeof wrapperFor>;
+
+beforeEach(() => {
+  spinsLeft = 2;
+  statusCalls = 0;
+  releaseSpin = undefined;
+  nextOutcome = { kind: 'cash', amount: 10000, segment_index: 2 };
+  server.replies['/spin-win/status'] = () => {
+    statusCalls += 1;
+    return {
+      status: 200,
+      data: {
         data: {
           spins_left: spinsLeft,
           recent_wins: [
@@ -43,39 +60,15 @@ beforeAll(() => {
             { id: 2, amount: 2500, won_at: '2020-01-01T00:00:00Z', user_display: 'Ada O.' },
           ],
         },
-      });
-    }
-    if (config.url === '/spin-win/spin') {
-      if (nextOutcome === 'hold') {
-        await new Promise<void>((resolve) => (releaseSpin = resolve));
-        nextOutcome = { kind: 'try_again', amount: 0, segment_index: 1 };
-      }
-      if ('status' in nextOutcome) return reply(nextOutcome.status, nextOutcome.data);
-      const outcome = nextOutcome;
-      if (outcome.kind !== 'extra_spin') spinsLeft -= 1;
-      return reply(200, { data: { outcome } });
-    }
-    return reply(200, {});
+      },
+    };
   };
-});
-
-let queryClient: QueryClient;
-
-beforeEach(() => {
-  spinsLeft = 2;
-  statusCalls = 0;
-  releaseSpin = undefined;
-  nextOutcome = { kind: 'cash', amount: 10000, segment_index: 2 };
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+  server.replies['/spin-win/spin'] = spinReply;
+  queryClient = makeQueryClient();
+  wrapper = wrapperFor(queryClient);
 });
 
 afterEach(() => queryClient.clear());
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-}
 
 const button = (id: string) => screen.getByTestId(id);
 

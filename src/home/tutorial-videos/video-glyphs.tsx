@@ -1,43 +1,26 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
-type GlyphProps = { size: number; color?: string };
+import { lineIcon, makeIcon } from '@/ui/icons';
 
 /** A rounded play triangle, optically centred (its point sits a little right of the middle). */
-export function PlayTriangle({ size, color = '#FFFFFF' }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M8 5.6c0-1.1 1.2-1.8 2.2-1.2l9.4 6.4c.9.6.9 1.9 0 2.5l-9.4 6.4c-1 .6-2.2-.1-2.2-1.2V5.6Z"
-        fill={color}
-      />
-    </Svg>
-  );
-}
+export const PlayTriangle = makeIcon({ size: 24, color: '#FFFFFF' }, (color) => (
+  <Path
+    d="M8 5.6c0-1.1 1.2-1.8 2.2-1.2l9.4 6.4c.9.6.9 1.9 0 2.5l-9.4 6.4c-1 .6-2.2-.1-2.2-1.2V5.6Z"
+    fill={color}
+  />
+));
 
-export function CrossGlyph({ size, color = '#FFFFFF' }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M6 6l12 12M18 6 6 18"
-        stroke={color}
-        strokeWidth={2.4}
-        fill="none"
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
+/** Two crossing strokes. */
+export const CrossGlyph = lineIcon({ size: 15, color: '#FFFFFF' }, 2.4, 'M6 6l12 12M18 6 6 18');
 
 /** The video service's mark: a white rounded badge whose play triangle shows the colour behind. */
-export function VideoServiceLogo({ size, color = '#0E7A3E' }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={1} y={4.5} width={22} height={15} rx={4.5} fill="#FFFFFF" />
-      <Path d="M10 8.6v6.8l5.8-3.4L10 8.6Z" fill={color} />
-    </Svg>
-  );
-}
+export const VideoServiceLogo = makeIcon({ size: 19, color: '#0E7A3E' }, (color) => (
+  <>
+    <Rect x={1} y={4.5} width={22} height={15} rx={4.5} fill="#FFFFFF" />
+    <Path d="M10 8.6v6.8l5.8-3.4L10 8.6Z" fill={color} />
+  </>
+));
 
 type PlayBadgeProps = {
   /** The disc's diameter and the triangle's size, in points. */

@@ -27,7 +27,8 @@ export const GoldBall = memo(function GoldBall({
 }: { number: number } & BallSize) {
   const scale = useSharedValue(0);
   useEffect(() => {
-    scale.set(withSpring(1, { damping: 12, stiffness: 220 }));
+    // The zoom stops at full size: a bounce past it would cover the neighbouring balls.
+    scale.set(withSpring(1, { damping: 12, stiffness: 220, overshootClamping: true }));
     return () => cancelAnimation(scale);
   }, [scale]);
   const zoom = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));

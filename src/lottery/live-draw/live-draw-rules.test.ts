@@ -1,6 +1,12 @@
 import type { ApiDraw } from '@/core/api/lottery';
 
-import { deriveLiveDraw, pollUntilPublished, readDrawId } from './live-draw-rules';
+import {
+  deriveLiveDraw,
+  fitBallSize,
+  MIN_BALL_GAP,
+  pollUntilPublished,
+  readDrawId,
+} from './live-draw-rules';
 
 const draw = (id: number, winning_numbers: number[]): ApiDraw => ({ id, winning_numbers });
 const SIX = [4, 11, 19, 23, 37, 42];
@@ -100,5 +106,21 @@ describe('pollUntilPublished', () => {
     ['a drawn draw', draw(3, SIX), false],
   ])('%s', (_name, value, period) => {
     expect(pollUntilPublished(value)).toBe(period);
+  });
+});
+
+describe('fitBallSize', () => {
+  it.each([
+    // row width, size
+    [0, 52], // not measured yet
+    [400, 52],
+    [342, 52], // exactly six full balls and five gaps
+    [341, 51],
+    [324, 49], // the draw card on a 412-wide phone
+    [272, 40], // the draw card on a 360-wide phone
+  ])('a row %p wide holds balls of %p', (width, size) => {
+    expect(fitBallSize(width)).toBe(size);
+    // Measured, the six balls and their gaps never run past the row.
+    if (width > 0) expect(6 * size + 5 * MIN_BALL_GAP).toBeLessThanOrEqual(width);
   });
 });

@@ -68,3 +68,19 @@ export function deriveLiveDraw({
 export function pollUntilPublished(draw: ApiDraw | undefined): number | false {
   return draw && draw.winning_numbers.length < DRAW_BALL_COUNT ? UNPUBLISHED_DRAW_POLL_MS : false;
 }
+
+/** The largest ball a row of draw places is drawn with. */
+export const MAX_BALL_SIZE = 52;
+/** The least room between two neighbouring balls of a row. */
+export const MIN_BALL_GAP = 6;
+
+/**
+ * The ball size that lets a row of `count` places fit `rowWidth` with at least
+ * `MIN_BALL_GAP` between neighbours: the full size where it fits, smaller on a narrow
+ * phone (and the full size before the row has been measured).
+ */
+export function fitBallSize(rowWidth: number, count: number = DRAW_BALL_COUNT): number {
+  if (!(rowWidth > 0) || count < 1) return MAX_BALL_SIZE;
+  const fitting = Math.floor((rowWidth - MIN_BALL_GAP * (count - 1)) / count);
+  return Math.max(1, Math.min(MAX_BALL_SIZE, fitting));
+}

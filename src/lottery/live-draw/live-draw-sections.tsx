@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
-import { memo } from 'react';
+import { memo, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { getDailyJackpotCountdown } from '@/core/rules/money';
@@ -9,10 +10,15 @@ import { useThemeColors } from '@/ui/theme';
 import { useFrontClock } from '@/ui/use-in-front';
 
 import { GoldBall, MixingBall, PendingPreviousBall } from './draw-balls';
-import { DRAW_BALL_COUNT } from './live-draw-rules';
+import { DRAW_BALL_COUNT, fitBallSize } from './live-draw-rules';
 
 const PLACES = Array.from({ length: DRAW_BALL_COUNT }, (_, i) => i);
-const BALL_SIZE = 52;
+
+/** The size of the balls that fit the row's measured width. */
+function useFittedBallSize(): [number, (event: LayoutChangeEvent) => void] {
+  const [width, setWidth] = useState(0);
+  return [fitBallSize(width), (event) => setWidth(event.nativeEvent.layout.width)];
+}
 
 /** The bar above the draw: Back, the live title, and a box that keeps the title centred. */
 export function LiveDrawHeader({ paddingTop }: { paddingTop: number }) {
@@ -67,17 +73,23 @@ export const QuickDrawCard = memo(function QuickDrawCard({
   onRetry,
 }: QuickDrawCardProps) {
   const router = useRouter();
+  const [ballSize, onRowLayout] = useFittedBallSize();
   return (
     <View testID="quick-draw-card" className="mx-5 mt-3 rounded-3xl bg-[#012494] p-6">
       <Text className="mb-5 text-center text-2xl font-extrabold text-white dark:text-white">
         Quick Draw
       </Text>
-      <View className="flex-row justify-between" accessibilityLabel="Drawn numbers">
+      <View
+        className="flex-row justify-between"
+        role="group"
+        accessibilityLabel="Drawn numbers"
+        onLayout={onRowLayout}
+      >
         {PLACES.map((i) =>
           i < numbers.length && i < revealed ? (
-            <GoldBall key={`gold-${i}`} number={numbers[i]!} size={BALL_SIZE} />
+            <GoldBall key={`gold-${i}`} number={numbers[i]!} size={ballSize} />
           ) : (
-            <MixingBall key={`mixing-${i}`} index={i} size={BALL_SIZE} />
+            <MixingBall key={`mixing-${i}`} index={i} size={ballSize} />
           ),
         )}
       </View>
@@ -121,6 +133,7 @@ export const PreviousNumbers = memo(function PreviousNumbers({
 }: {
   numbers: readonly number[];
 }) {
+  const [ballSize, onRowLayout] = useFittedBallSize();
   return (
     <View>
       <Text
@@ -129,12 +142,16 @@ export const PreviousNumbers = memo(function PreviousNumbers({
       >
         Previous Winning Numbers
       </Text>
-      <View testID="previous-numbers" className="mt-4 flex-row justify-between px-5">
+      <View
+        testID="previous-numbers"
+        className="mx-5 mt-4 flex-row justify-between"
+        onLayout={onRowLayout}
+      >
         {PLACES.map((i) =>
           i < numbers.length ? (
-            <GoldBall key={`gold-${i}`} number={numbers[i]!} size={BALL_SIZE} />
+            <GoldBall key={`gold-${i}`} number={numbers[i]!} size={ballSize} />
           ) : (
-            <PendingPreviousBall key={`pending-${i}`} size={BALL_SIZE} />
+            <PendingPreviousBall key={`pending-${i}`} size={ballSize} />
           ),
         )}
       </View>

@@ -1,9 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import type { ReactNode } from 'react';
 
 import { client } from '@/core/api';
+import { makeQueryClient, serveCannedReplies, wrapperFor } from '@/core/api/testing/canned-replies';
 
 import { useLiveDraw } from './use-live-draw';
 
@@ -13,39 +11,36 @@ jest.mock('expo-router', () => ({ useIsFocused: () => mockFocused }));
 const NEWEST = { id: 90, winning_numbers: [1, 2, 3, 4, 5, 6] };
 const REQUESTED = [8, 13, 21, 34, 40, 44];
 
-type Reply = (config: InternalAxiosRequestConfig) => unknown;
-let sent: string[] = [];
-let results: Reply;
+const server = serveCannedReplies(client);
+/** Every request sent, as its path and query. */
+const sent = () =>
+  server.requests.map(({ url, params }) => {
+    const query = new URLSearchParams(params as Record<string, string>).toString();
+    return `${url}?${query}`;
+  });
+/** The body of a draw's results, or a promise of it. */
+let results: () => unknown;
 
 const historyBody = { data: { data: [NEWEST, { id: 89, winning_numbers: [7, 8] }] } };
 let history: unknown;
 
-let queryClient: QueryClient;
+let queryClient: ReturnType<typeof makeQueryClient>;
+let wrapper: ReturnType<typeof wrapperFor>;
 
 beforeEach(() => {
   jest.useFakeTimers();
   mockFocused = true;
   history = historyBody;
-  sent = [];
-  client.defaults.adapter = async (config) => {
-    const query = new URLSearchParams(config.params as Record<string, string>).toString();
-    sent.push(`${config.url}?${query}`);
-    const data = config.url === '/lottery/draws/history' ? history : await results(config);
-    return { data, status: 200, statusText: 'OK', headers: {}, config };
-  };
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+  server.replies['/lottery/draws/history'] = () => ({ status: 200, data: history });
+  server.reply = async () => ({ status: 200, data: await results() });
+  queryClient = makeQueryClient();
+  wrapper = wrapperFor(queryClient);
 });
 
 afterEach(() => {
   queryClient.clear();
   jest.useRealTimers();
 });
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-}
 
 const advance = async (ms: number) => {
   await act(async () => {
@@ -57,7 +52,7 @@ describe('useLiveDraw', () => {
   it('without an id asks only for the history and reveals its newest draw', async () => {
     const { result } = renderHook(() => useLiveDraw(undefined), { wrapper });
     await advance(5300);
-    expect(sent).toEqual(['/lottery/draws/history?draw_type=quick&per_page=2']);
+    expect(sent()).toEqual(['/lottery/draws/history?draw_type=quick&per_page=2']);
     expect(result.current.numbers).toEqual(NEWEST.winning_numbers);
     expect(result.current.revealed).toBe(6);
     expect(result.current.previousNumbers).toEqual([7, 8]);
@@ -70,7 +65,7 @@ describe('useLiveDraw', () => {
     await advance(6000);
     expect(result.current.revealed).toBe(0);
     expect(result.current.numbers).toEqual([]);
-    expect(sent).toContain('/lottery/draws/results?id=120');
+    expect(sent()).toContain('/lottery/draws/results?id=120');
 
     await act(async () => answer({ data: { draw: { id: 120, winning_numbers: REQUESTED } } }));
     await advance(1799);
@@ -81,15 +76,16 @@ describe('useLiveDraw', () => {
   });
 
   it('reports a failed request and keeps mixing instead of showing the newest draw', async () => {
-    results = (config) => {
-      throw new AxiosError('Not found', '404', config);
-    };
+    server.reply = { status: 404, data: { message: 'Not found' } };
     const { result } = renderHook(() => useLiveDraw('120'), { wrapper });
     await advance(6000);
     expect(result.current.failed).toBe(true);
     expect(result.current.revealed).toBe(0);
 
-    results = () => ({ data: { draw: { id: 120, winning_numbers: REQUESTED } } });
+    server.reply = {
+      status: 200,
+      data: { data: { draw: { id: 120, winning_numbers: REQUESTED } } },
+    };
     await act(async () => result.current.retry());
     await advance(5300);
     expect(result.current.failed).toBe(false);
@@ -101,7 +97,7 @@ describe('useLiveDraw', () => {
     results = () => ({ data: { draw: { id: 120, winning_numbers: numbers } } });
     const { result } = renderHook(() => useLiveDraw('120'), { wrapper });
     await advance(100);
-    const asked = () => sent.filter((url) => url.startsWith('/lottery/draws/results')).length;
+    const asked = () => sent().filter((url) => url.startsWith('/lottery/draws/results')).length;
     expect(asked()).toBe(1);
     await advance(5000);
     expect(asked()).toBe(2);
@@ -120,7 +116,7 @@ describe('useLiveDraw', () => {
     results = () => ({ data: { draw: { id: 120, winning_numbers: [] } } });
     const { rerender } = renderHook(() => useLiveDraw('120'), { wrapper });
     await advance(5100);
-    const asked = (path: string) => sent.filter((url) => url.startsWith(path)).length;
+    const asked = (path: string) => sent().filter((url) => url.startsWith(path)).length;
     expect(asked('/lottery/draws/results')).toBe(2);
     expect(asked('/lottery/draws/history')).toBe(2);
 

@@ -84,7 +84,8 @@ describe('mapWonTicket', () => {
     ['a long pot id, never cut', { pot_id: '12345678901' }, { potId: 'POT12345678901' }],
     ['no matched numbers', {}, { matchCount: 7, totalCount: 7 }],
     ['no prize', {}, { rawAmount: 0 }],
-    ['a grouped prize', { prize_amount: '1,500' }, { rawAmount: NaN }],
+    ['a grouped prize', { prize_amount: '1,500' }, { rawAmount: 1500 }],
+    ['a prize in words', { prize_amount: 'lots' }, { rawAmount: NaN }],
     ['no number list', { numbers: 'x' as unknown as number[] }, { numbers: [], totalCount: 0 }],
   ])('handles %s', (_name, fields, expected) => {
     expect(mapWonTicket(ticket(fields))).toMatchObject(expected);

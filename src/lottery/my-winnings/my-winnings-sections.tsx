@@ -2,9 +2,10 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import type { ApiTicket } from '@/core/api/lottery';
 import { CalendarGlyph, ListLoadFailure, monthPillLabel } from '@/lottery/recent-winners';
-import { ChevronDownGlyph, FilterLinesGlyph } from '@/lottery/stories';
+import { FilterLinesGlyph } from '@/lottery/stories';
 import { WinningsHero } from '@/lottery/winners';
 import type { MonthYear } from '@/ui/filter-sheet-rules';
+import { ChevronDownIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
@@ -53,7 +54,7 @@ export function MyWinningsHeader({
         >
           <CalendarGlyph size={14} color={textSecondary} />
           <Text className="text-[12px] text-[#293F6E]">{monthPillLabel(month)}</Text>
-          <ChevronDownGlyph size={12} color={INK} />
+          <ChevronDownIcon size={12} color={INK} />
         </Pressable>
         <View className="flex-row items-center gap-[8px]">
           <Pressable
@@ -65,7 +66,7 @@ export function MyWinningsHeader({
             <Text className="text-[12px] text-[#293F6E]">
               {newestFirst ? 'Newest First' : 'Oldest First'}
             </Text>
-            <ChevronDownGlyph size={12} color={INK} />
+            <ChevronDownIcon size={12} color={INK} />
           </Pressable>
           <Pressable
             accessibilityRole="button"

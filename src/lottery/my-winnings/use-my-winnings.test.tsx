@@ -1,8 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 
 import { client } from '@/core/api';
-import { makeQueryClient, wrapperFor } from '@/core/api/testing/canned-replies';
+import { makeQueryClient, serveCannedReplies, wrapperFor } from '@/core/api/testing/canned-replies';
 import { useWonTickets } from '@/lottery/winners';
 
 import { useMyWinnings } from './use-my-winnings';
@@ -27,17 +26,15 @@ const pagesOf = (wins: unknown[]) =>
     meta: { current_page: index + 1, last_page: wins.length, per_page: 1, total: wins.length },
   }));
 
+const server = serveCannedReplies(client);
+const pageOf = (params: unknown) => (params as { page: number }).page;
+/** The pages asked for, in order. */
+const asked = () => server.requests.map((request) => pageOf(request.params));
 let served: unknown[] = [];
-let asked: number[] = [];
 let queryClient: ReturnType<typeof makeQueryClient>;
 
 beforeEach(() => {
-  asked = [];
-  client.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    const page = (config.params as { page: number }).page;
-    asked.push(page);
-    return { data: served[page - 1], status: 200, statusText: 'OK', headers: {}, config };
-  };
+  server.reply = (request) => ({ status: 200, data: served[pageOf(request.params) - 1] });
   queryClient = makeQueryClient();
 });
 afterEach(() => queryClient.clear());
@@ -47,7 +44,7 @@ async function loadWinningsTab() {
   const tab = renderHook(() => useWonTickets(), { wrapper: wrapperFor(queryClient) });
   await waitFor(() => expect(tab.result.current.tickets).toHaveLength(1));
   tab.unmount();
-  asked = [];
+  server.requests = [];
 }
 
 describe('useMyWinnings', () => {
@@ -63,7 +60,7 @@ describe('useMyWinnings', () => {
 
     await waitFor(() => expect(result.current.shown.map((ticket) => ticket.id)).toEqual(['3']));
     expect(result.current.tickets.map((ticket) => ticket.id)).toEqual([3]);
-    expect(asked).toEqual([1]);
+    expect(asked()).toEqual([1]);
   });
 
   it('pages on past a month with no win once the refetch of the cached page settles', async () => {
@@ -71,7 +68,7 @@ describe('useMyWinnings', () => {
     await loadWinningsTab();
     const { result } = renderHook(() => useMyWinnings(), { wrapper: wrapperFor(queryClient) });
 
-    await waitFor(() => expect(asked).toEqual([1, 2]));
+    await waitFor(() => expect(asked()).toEqual([1, 2]));
     await waitFor(() => expect(result.current.tickets.map((ticket) => ticket.id)).toEqual([1, 2]));
     expect(result.current.shown).toEqual([]);
   });

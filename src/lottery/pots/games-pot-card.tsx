@@ -183,8 +183,14 @@ export function ActivePotsTopBar({ paddingTop }: { paddingTop: number }) {
   // While the session is still being read, the guest's "Sign in" stands in.
   const signedIn = useAuthStore.use.status() === 'signIn';
   return (
-    <View className="flex-row items-center justify-between px-4 pb-3" style={{ paddingTop }}>
-      <View className="flex-row items-center gap-2">
+    // On a phone too narrow for both, the player's actions move under the title, to the
+    // right, rather than running into the flame or off the screen.
+    <View
+      className="flex-row flex-wrap items-center justify-between gap-x-3 gap-y-2 px-4 pb-3"
+      style={{ paddingTop }}
+      testID="active-pots-top-bar"
+    >
+      <View className="flex-row items-center gap-2" testID="active-pots-title">
         <View className="h-3 w-3 rounded-full bg-[#16A34A]" />
         <Text
           accessibilityRole="header"
@@ -196,7 +202,9 @@ export function ActivePotsTopBar({ paddingTop }: { paddingTop: number }) {
         <FireFlame size={16} />
       </View>
       {signedIn ? (
-        <HeaderActions />
+        <View className="ml-auto">
+          <HeaderActions />
+        </View>
       ) : (
         <Pressable
           accessibilityRole="button"

@@ -1,6 +1,6 @@
 import type { Href } from 'expo-router';
 
-import { readLotteryAmount, type ApiTicketCategory } from '@/core/api/lottery';
+import type { ApiTicketCategory } from '@/core/api/lottery';
 import {
   getDailyJackpotCountdown,
   getDailyJackpotProgress,
@@ -9,6 +9,7 @@ import {
   readTime,
   type Instant,
 } from '@/core/rules/money';
+import { readAmount } from '@/core/rules/server-values';
 import { formatDeviceNaira, TICKET_TIERS, type TicketTier } from '@/lottery/tiers';
 
 /**
@@ -126,7 +127,7 @@ function quickDrawPot(
   if (!tier) return undefined;
   const liveDrawId = getLiveDrawId(category, now);
   const live = liveDrawId !== undefined;
-  const price = nairaText(readLotteryAmount(category.price));
+  const price = nairaText(readAmount(category.price));
   const disabledReason: PotDisabledReason | undefined = category.is_disabled
     ? 'Unavailable'
     : category.is_full

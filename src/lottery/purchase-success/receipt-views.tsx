@@ -26,13 +26,15 @@ function HeaderPattern() {
 }
 
 type HeaderProps = {
+  /** Which showing of the receipt this is: the tick plays anew for each. */
+  showing: number;
   topInset: number;
   amountPaid: string;
   onClose: () => void;
   onShare: () => void;
 };
 
-export function SuccessHeader({ topInset, amountPaid, onClose, onShare }: HeaderProps) {
+export function SuccessHeader({ showing, topInset, amountPaid, onClose, onShare }: HeaderProps) {
   return (
     <View
       className="min-h-[392px] overflow-hidden"
@@ -62,7 +64,7 @@ export function SuccessHeader({ topInset, amountPaid, onClose, onShare }: Header
       <View className="items-center px-[20px] pb-[96px] pt-[16px]">
         <View className="h-[150px] w-[150px] items-center justify-center rounded-full bg-white/[0.18]">
           <View className="h-[100px] w-[100px] items-center justify-center rounded-full bg-white">
-            <SuccessCheck size={88} />
+            <SuccessCheck key={showing} size={88} />
           </View>
         </View>
         <Text accessibilityRole="header" className="mt-[18px] text-[17px] font-semibold text-white">

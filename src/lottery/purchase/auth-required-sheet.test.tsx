@@ -167,3 +167,16 @@ it('closing the sheet forgets the password but keeps the identifier', () => {
   expect(passwordValue()).toBe('');
   expect(screen.getByTestId('sheet-identifier').props.value).toBe('a@b.test');
 });
+
+it('reads "Or" between the two ways in, whatever the language', async () => {
+  const { i18n } = jest.requireActual<typeof import('@/translations')>('@/translations');
+  const before = i18n.language;
+  await act(() => i18n.changeLanguage('ar'));
+  try {
+    renderSheet();
+    expect(screen.getByText('Or')).toBeTruthy();
+    expect(screen.queryByText('أو')).toBeNull();
+  } finally {
+    await act(() => i18n.changeLanguage(before));
+  }
+});

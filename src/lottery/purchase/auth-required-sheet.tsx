@@ -85,7 +85,7 @@ export function AuthRequiredSheet({ visible, onClose }: Props) {
             {form.busy ? 'Signing in...' : 'Sign in and continue'}
           </Text>
         </Pressable>
-        <OrDivider />
+        <OrDivider label="Or" />
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: form.locked, busy: form.social === 'google' }}

@@ -56,10 +56,12 @@ export const BuyTicketFooter = memo(function BuyTicketFooter({
                 accessibilityRole="button"
                 onPress={onRetryPrices}
                 hitSlop={8}
-                className="ml-[8px] rounded-full border border-[#1E3A8A] px-[12px] py-[4px]"
+                className="ml-[8px] rounded-full border border-[#1E3A8A] px-[12px] py-[4px] dark:border-night-brand"
                 testID="prices-retry"
               >
-                <Text className="text-[12px] font-semibold text-[#1E3A8A]">Retry</Text>
+                <Text className="text-[12px] font-semibold text-[#1E3A8A] dark:text-night-brand">
+                  Retry
+                </Text>
               </Pressable>
             </>
           )}

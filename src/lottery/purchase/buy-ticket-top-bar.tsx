@@ -9,7 +9,7 @@ type BarProps = { paddingTop: number };
 function Title() {
   const { textPrimary } = useThemeColors();
   return (
-    <View className="flex-row items-center">
+    <View className="flex-row items-center" testID="buy-ticket-title">
       <View className="mr-[8px] h-[12px] w-[12px] rounded-full bg-[#16A34A]" />
       <Text
         accessibilityRole="header"
@@ -37,13 +37,16 @@ export function GuestBuyTicketTopBar({ paddingTop }: BarProps) {
 }
 
 export function SignedInBuyTicketTopBar({ paddingTop }: BarProps) {
+  // On a phone too narrow for both, the player's actions move under the title, to the right.
   return (
     <View
-      className="flex-row items-center justify-between px-[16px] pb-[8px]"
+      className="flex-row flex-wrap items-center justify-between gap-x-[12px] gap-y-[8px] px-[16px] pb-[8px]"
       style={{ paddingTop }}
     >
       <Title />
-      <HeaderActions />
+      <View className="ml-auto">
+        <HeaderActions />
+      </View>
     </View>
   );
 }

@@ -30,8 +30,16 @@ export const CategoryCard = memo(function CategoryCard({ cat, selected, onSelect
       testID={`category-card-${cat.id}`}
     >
       <CategoryIcon id={cat.iconId} />
-      <Text className="mt-[6px] text-[14px] font-bold text-[#1E3A8A]">{cat.label}</Text>
-      <Text className="mt-[2px] text-[11px] text-[#4B5563]">{`${cat.price}/ticket`}</Text>
+      {/* The selected card keeps its light fill in either theme; the others stand on the
+          theme's surface. */}
+      <Text
+        className={`mt-[6px] text-[14px] font-bold text-[#1E3A8A] ${selected ? '' : 'dark:text-night-brand'}`}
+      >
+        {cat.label}
+      </Text>
+      <Text
+        className={`mt-[2px] text-[11px] text-[#4B5563] ${selected ? '' : 'dark:text-night-textMuted'}`}
+      >{`${cat.price}/ticket`}</Text>
     </Pressable>
   );
 });

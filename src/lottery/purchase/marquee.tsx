@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated';
 import { useIsInFront } from '@/ui/use-in-front';
 
 const COPY_GAP = 40;
+const COPY = { flexDirection: 'row', flexShrink: 0, paddingRight: COPY_GAP } as const;
 
 type MarqueeProps = {
   children: ReactNode;
@@ -47,22 +48,20 @@ export function Marquee({ children, speed = 40 }: MarqueeProps) {
     setWidth(Math.round(event.nativeEvent.layout.width));
   };
 
+  // In a row, and never shrunk, each copy takes its content's whole width however wide the
+  // banner is: the line is never cut to the banner's width.
   return (
-    <View className="overflow-hidden" pointerEvents="none">
+    <View className="flex-row overflow-hidden" pointerEvents="none">
       <Animated.View
-        style={[{ flexDirection: 'row', alignSelf: 'flex-start' }, moving]}
+        style={[{ flexDirection: 'row', flexShrink: 0 }, moving]}
         renderToHardwareTextureAndroid
         shouldRasterizeIOS
         testID="marquee-strip"
       >
-        <View onLayout={onLayout} style={{ flexDirection: 'row', paddingRight: COPY_GAP }}>
+        <View onLayout={onLayout} style={COPY}>
           {children}
         </View>
-        <View
-          style={{ flexDirection: 'row', paddingRight: COPY_GAP }}
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-        >
+        <View style={COPY} importantForAccessibility="no-hide-descendants" aria-hidden>
           {children}
         </View>
       </Animated.View>

@@ -1,10 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
-import type { ReactNode } from 'react';
 
 import { logObserveEvent } from '@/core/analytics';
 import { client } from '@/core/api/client';
+import { makeQueryClient, serveCannedReplies, wrapperFor } from '@/core/api/testing/canned-replies';
 import { mapApiCategory, type TicketCategory } from '@/lottery/tiers';
 import { showAlert } from '@/ui/alert';
 
@@ -20,25 +18,14 @@ jest.mock('@/core/analytics', () => ({
 }));
 
 const gold = mapApiCategory({ id: 3, price: '1000.00', price_point_id: 103 }) as TicketCategory;
-let answer: { status: number; data: unknown };
-let sent: unknown[];
-let queryClient: QueryClient;
-
-beforeAll(() => {
-  client.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    sent.push(JSON.parse(config.data as string));
-    const response = { ...answer, statusText: '', headers: {}, config };
-    if (answer.status < 400) return response;
-    throw Object.assign(new Error('Request failed'), { isAxiosError: true, response, config });
-  };
-});
+const server = serveCannedReplies(client);
+/** The body of every request sent, in order. */
+const sent = () => server.requests.map((request) => request.body);
+let queryClient: ReturnType<typeof makeQueryClient>;
 
 beforeEach(() => {
-  sent = [];
-  answer = { status: 201, data: { message: 'ok' } };
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+  server.reply = { status: 201, data: { message: 'ok' } };
+  queryClient = makeQueryClient();
 });
 
 function setUp(picks: Record<number, number[]>, count: number, canPurchase = true) {
@@ -49,11 +36,8 @@ function setUp(picks: Record<number, number[]>, count: number, canPurchase = tru
   });
   const hideSummary = jest.fn();
   const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
   const hook = renderHook(() => usePurchase({ store, cat: gold, canPurchase, hideSummary }), {
-    wrapper,
+    wrapper: wrapperFor(queryClient),
   });
   return { store, hideSummary, invalidate, hook };
 }
@@ -64,7 +48,7 @@ it('a purchase sends the picks, logs, resets, refreshes and opens the receipt', 
   const { store, hideSummary, invalidate, hook } = setUp(three, 3);
   await act(() => hook.result.current.handlePurchase());
 
-  expect(sent).toEqual([
+  expect(sent()).toEqual([
     { price_point_id: 103, ticket_number: [three[0], three[1], three[2]], quantity: 3 },
   ]);
   const attributes = { ticket_count: 3, category_id: 3 };
@@ -76,6 +60,7 @@ it('a purchase sends the picks, logs, resets, refreshes and opens the receipt', 
   expect(store.getState()).toMatchObject({ count: 1, activeTicket: 0, picks: {} });
   expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
     ['wallet', 'balance'],
+    ['wallet', 'transactions'],
     ['lottery', 'my-tickets'],
   ]);
   expect(mockRouter.replace).toHaveBeenCalledWith({
@@ -93,7 +78,7 @@ it('a purchase sends the picks, logs, resets, refreshes and opens the receipt', 
 });
 
 it('a refusal shows the server reason and keeps everything', async () => {
-  answer = {
+  server.reply = {
     status: 422,
     data: { message: 'x', errors: { balance: ['Insufficient wallet balance.'] } },
   };
@@ -118,7 +103,7 @@ it.each<[string, Record<number, number[]>, boolean, boolean]>([
 ])('%s sends nothing', async (_, picks, canPurchase, alerted) => {
   const { hook } = setUp(picks, 1, canPurchase);
   await act(() => hook.result.current.handlePurchase());
-  expect(sent).toEqual([]);
+  expect(sent()).toEqual([]);
   if (alerted) {
     expect(showAlert).toHaveBeenCalledWith(
       'Incomplete Selection',

@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { logObserveEvent, ObserveEvents } from '@/core/analytics';
 import { LOTTERY_QUERY_KEYS, useBuyTicket } from '@/core/api/lottery';
-import { WALLET_QUERY_KEYS } from '@/core/api/wallet';
+import { invalidateMovedMoney } from '@/core/api/wallet';
 import type { TicketCategory } from '@/lottery/tiers';
 import { showAlert } from '@/ui/alert';
 
@@ -79,7 +79,7 @@ export function usePurchase({ store, cat, canPurchase, hideSummary }: PurchaseOp
     logObserveEvent(ObserveEvents.LOTTERY_PURCHASE_COMPLETED, attributes);
     latest.current.hideSummary();
     store.getState().reset();
-    void queryClient.invalidateQueries({ queryKey: WALLET_QUERY_KEYS.balance });
+    invalidateMovedMoney(queryClient);
     void queryClient.invalidateQueries({ queryKey: LOTTERY_QUERY_KEYS.myTickets });
     router.replace({ pathname: PURCHASE_SUCCESS_PATH, params: buildSuccessParams(tier, count) });
   }, [store, mutateAsync, queryClient, router]);

@@ -19,7 +19,7 @@ jest.mock('expo-router', () => ({
 }));
 
 // No usable tiers from the server: the fallback rows, all open, stand in.
-serveCannedReplies(client);
+const server = serveCannedReplies(client);
 let queryClient: ReturnType<typeof makeQueryClient>;
 afterEach(() => queryClient.clear());
 
@@ -60,5 +60,30 @@ describe('useTicketCategories and the route’s category', () => {
     expect(result.current.selected).toBe(2);
     navigate('5');
     expect(result.current.selected).toBe(5);
+  });
+});
+
+describe('a tier whose price cannot be read', () => {
+  it('shows the stand-in price, never ₦0, and waits for the prices like the fallback rows', async () => {
+    mockParams = {};
+    server.replies['/lottery/quick-draw-status'] = {
+      status: 200,
+      data: {
+        data: [
+          { id: 1, price: 'n/a' },
+          { id: 3, price: '1,000.00' },
+        ],
+      },
+    };
+    queryClient = makeQueryClient();
+    const { result } = renderHook(() => useTicketCategories(), {
+      wrapper: wrapperFor(queryClient),
+    });
+    await waitFor(() => expect(result.current.fromServer).toBe(true));
+    expect(result.current.cat).toMatchObject({ id: 1, price: '₦250', livePrice: false });
+    expect(result.current.priceState).toBe('failed');
+    act(() => result.current.setSelected(3));
+    expect(result.current.cat).toMatchObject({ price: '₦1,000', amount: 1000, livePrice: true });
+    expect(result.current.priceState).toBe('ready');
   });
 });

@@ -44,7 +44,10 @@ export function useTicketCategories() {
   const corrected = correctTier(categories, selected);
   if (corrected !== selected) setSelected(corrected);
 
-  const priceState: PriceState = fromServer ? 'ready' : query.isFetching ? 'loading' : 'failed';
+  const cat = currentTierRow(categories, selected);
+  // The chosen tier must carry the server's own price: a fallback row, or a server tier whose
+  // price could not be read, waits for the prices like the whole list does.
+  const priceState: PriceState = cat.livePrice ? 'ready' : query.isFetching ? 'loading' : 'failed';
   const { refetch } = query;
 
   return {
@@ -52,7 +55,7 @@ export function useTicketCategories() {
     fromServer,
     selected,
     setSelected,
-    cat: currentTierRow(categories, selected),
+    cat,
     priceState,
     retryPrices: refetch,
   };

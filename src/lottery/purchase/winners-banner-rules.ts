@@ -1,5 +1,6 @@
-import { readLotteryAmount, type ApiWinner } from '@/core/api/lottery';
+import type { ApiWinner } from '@/core/api/lottery';
 import { formatToNaira } from '@/core/rules/money';
+import { readAmount } from '@/core/rules/server-values';
 
 export const BANNER_SEPARATOR = '   •   ';
 
@@ -14,7 +15,7 @@ export function bannerWinnersText(winners: readonly ApiWinner[]): string {
   return winners
     .map(
       (winner) =>
-        `🎉 ${bannerWinnerName(winner)} won ${formatToNaira(readLotteryAmount(winner.prize_amount) ?? 0)}`,
+        `🎉 ${bannerWinnerName(winner)} won ${formatToNaira(readAmount(winner.prize_amount) ?? 0)}`,
     )
     .join('   ');
 }

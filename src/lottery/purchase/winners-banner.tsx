@@ -30,7 +30,11 @@ export const WinnersBanner = memo(function WinnersBanner() {
         🏆 Winners
       </Text>
       <Marquee speed={MARQUEE_SPEED}>
-        <Text className="text-[12px] text-[#6B7280] dark:text-charcoal-300" numberOfLines={1}>
+        <Text
+          testID="winners-banner-line"
+          className="text-[12px] text-[#6B7280] dark:text-charcoal-300"
+          numberOfLines={1}
+        >
           {winnersText}
           {winnersText && numbersText ? BANNER_SEPARATOR : ''}
           {numbersText ? (

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FocusAwareStatusBar } from '@/ui/focus-aware-status-bar';
 import { Share } from '@/ui/icons';
 import { Text } from '@/ui/text';
+import { themeColors, useThemeTone } from '@/ui/theme';
 
 import { getReceiptFrame, getReceiptSizes, type ReceiptFrame } from './receipt-frame';
 import { padBallNumber } from './receipt-rules';
@@ -206,6 +207,8 @@ type ActionButtonsProps = {
 export function ActionButtons({ compact, goToTickets, handleShare }: ActionButtonsProps) {
   const height = compact ? 48 : 56;
   const fontSize = compact ? 14 : 16;
+  // The outline keeps its green; the label is lightened where the card turns dark.
+  const label = useThemeTone(GREEN, themeColors.dark.success);
   return (
     <View className="flex-row gap-3 px-5" style={{ marginTop: compact ? 8 : 12, marginBottom: 28 }}>
       <Pressable
@@ -215,7 +218,7 @@ export function ActionButtons({ compact, goToTickets, handleShare }: ActionButto
         className="flex-1 items-center justify-center rounded-2xl border-2"
         style={{ height, borderColor: GREEN }}
       >
-        <Text className="font-bold" style={{ fontSize, color: GREEN }}>
+        <Text className="font-bold" style={{ fontSize, color: label }}>
           View all Tickets
         </Text>
       </Pressable>
@@ -227,7 +230,7 @@ export function ActionButtons({ compact, goToTickets, handleShare }: ActionButto
           className="flex-1 flex-row items-center justify-center gap-2 rounded-2xl"
           style={{ height, backgroundColor: GREEN }}
         >
-          <Share color="#FFFFFF" width={compact ? 20 : 24} height={compact ? 20 : 24} />
+          <Share color="#FFFFFF" size={compact ? 20 : 24} />
           <Text className="font-bold text-white dark:text-white" style={{ fontSize }}>
             Share
           </Text>
@@ -283,12 +286,14 @@ export function ReceiptLayout({ state, frame, onClose, children, buttons }: Rece
         className="flex-1 items-center justify-center"
         style={{ paddingTop: insets.top, paddingBottom: insets.bottom, paddingHorizontal: 16 }}
       >
-        <View className="w-full" style={{ maxWidth: CARD_MAX_WIDTH, height: frame.cardHeight }}>
+        {/* The card is as tall as its content up to the frame's height, past which the
+            content scrolls: a short receipt on a tall phone leaves no empty band. */}
+        <View className="w-full" style={{ maxWidth: CARD_MAX_WIDTH, maxHeight: frame.cardHeight }}>
           <View
             testID="receipt-card"
-            className="flex-1 overflow-hidden rounded-3xl bg-white dark:bg-charcoal-900"
+            className="shrink overflow-hidden rounded-3xl bg-white dark:bg-charcoal-900"
           >
-            <ScrollView showsVerticalScrollIndicator={false} style={{ flex: 1 }}>
+            <ScrollView showsVerticalScrollIndicator={false} style={{ flexGrow: 0, flexShrink: 1 }}>
               {children}
             </ScrollView>
             {buttons}

@@ -1,22 +1,24 @@
 import { Pressable } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
-import { ChevronDownGlyph } from '@/lottery/stories';
 import { Text } from '@/ui/text';
+import { ChevronDownIcon, makeIcon } from '@/ui/icons';
 
 const INK = '#293F6E';
 const PILL =
   'h-[30px] flex-row items-center gap-[6px] rounded-[8px] border border-[#EEF2F7] bg-[#F8FAFC] px-[10px]';
 
 /** A calendar outline, stroke 1.8. */
-export function CalendarGlyph({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+export const CalendarGlyph = makeIcon(
+  { size: 15 },
+  (color) => (
+    <>
       <Rect x={3.5} y={5} width={17} height={15.5} rx={3} stroke={color} strokeWidth={1.8} />
       <Path d="M8 3v4M16 3v4M3.5 10h17" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
+    </>
+  ),
+  { fill: 'none' },
+);
 
 type FilterPillProps = { label: string; onPress: () => void };
 
@@ -31,7 +33,7 @@ export function FilterPill({ label, onPress }: FilterPillProps) {
       className={PILL}
     >
       <Text className="text-[12px] text-[#293F6E]">{label}</Text>
-      <ChevronDownGlyph size={14} color={INK} />
+      <ChevronDownIcon size={14} color={INK} />
     </Pressable>
   );
 }
@@ -50,7 +52,7 @@ export function DatePill({ monthLabel, onPress }: DatePillProps) {
     >
       <CalendarGlyph size={15} color={INK} />
       <Text className="text-[12px] uppercase text-[#293F6E]">{monthLabel}</Text>
-      <ChevronDownGlyph size={14} color={INK} />
+      <ChevronDownIcon size={14} color={INK} />
     </Pressable>
   );
 }

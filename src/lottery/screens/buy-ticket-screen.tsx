@@ -29,8 +29,7 @@ function BuyTicketContent() {
   const insets = useSafeAreaInsets();
   const { background } = useThemeColors();
   const isSignedIn = useAuthStore.use.status() === 'signIn';
-  const { categories, fromServer, selected, setSelected, cat, priceState, retryPrices } =
-    useTicketCategories();
+  const { categories, selected, setSelected, cat, priceState, retryPrices } = useTicketCategories();
   const [summaryVisible, setSummaryVisible] = useState(false);
   const [summary, setSummary] = useState<SummaryTickets>({ count: 1, picks: {} });
   const [authVisible, setAuthVisible] = useState(false);
@@ -40,7 +39,7 @@ function BuyTicketContent() {
   const { handlePurchase, isPurchasing } = usePurchase({
     store,
     cat,
-    canPurchase: fromServer,
+    canPurchase: cat.livePrice,
     hideSummary,
   });
 

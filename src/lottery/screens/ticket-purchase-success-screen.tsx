@@ -1,5 +1,5 @@
-import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef } from 'react';
+import { Redirect, useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,7 +26,18 @@ import { sharePicture } from '@/ui/share';
 
 const TICKETS_PATH = '/(app)/tickets';
 
+/**
+ * Counts the times the receipt comes into view. Its route stays mounted in the tab group,
+ * so a later purchase shows the same screen again: each showing plays the tick afresh.
+ */
+function useShowingCount(): number {
+  const [showing, setShowing] = useState(0);
+  useFocusEffect(useCallback(() => setShowing((count) => count + 1), []));
+  return showing;
+}
+
 function Receipt({ raw }: { raw: RawReceiptParams }) {
+  const showing = useShowingCount();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const cardRef = useRef<View>(null);
@@ -51,6 +62,7 @@ function Receipt({ raw }: { raw: RawReceiptParams }) {
         contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
       >
         <SuccessHeader
+          showing={showing}
           topInset={insets.top}
           amountPaid={paidMoneyText(params.amountPaid)}
           onClose={toTickets}

@@ -8,4 +8,4 @@ export {
 export { StoryCard } from './story-card';
 export { StoryThumbnail } from './story-thumbnail';
 export { StoriesHero, StoriesListHeader } from './stories-sections';
-export { ChevronDownGlyph, FilterLinesGlyph } from './story-glyphs';
+export { FilterLinesGlyph } from './story-glyphs';

@@ -1,9 +1,10 @@
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
+import { ChevronDownIcon } from '@/ui/icons';
 import { DECORATIVE, Image } from '@/ui/image';
 import { Text } from '@/ui/text';
 
-import { ChevronDownGlyph, FilterLinesGlyph } from './story-glyphs';
+import { FilterLinesGlyph } from './story-glyphs';
 
 const HERO_ART = require('../../../assets/home/stories-hero.png');
 const CONTROL = '#293F6E';
@@ -58,7 +59,7 @@ export function StoriesListHeader({ newestFirst, onToggle }: ListHeaderProps) {
           <Text className="text-[12px] text-[#293F6E]">
             {newestFirst ? 'Newest First' : 'Oldest First'}
           </Text>
-          <ChevronDownGlyph size={12} color={CONTROL} />
+          <ChevronDownIcon size={12} color={CONTROL} />
         </Pressable>
         <View
           testID="stories-filter-tile"

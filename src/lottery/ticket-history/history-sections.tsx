@@ -1,10 +1,12 @@
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
+import { CalendarGlyph } from '@/lottery/recent-winners';
 import type { MonthYear } from '@/ui/filter-sheet-rules';
+import { ChevronDownIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
-import { CalendarIcon, ChevronDownIcon, FilterPill } from './filter-pill';
+import { FilterPill } from './filter-pill';
 import { formatMonthButtonLabel, type DrawTypeFilter, type StatusFilter } from './history-filters';
 
 const NAVY = '#1E3A8A';
@@ -70,7 +72,7 @@ export function HistoryHeader({
           onPress={onOpenMonth}
           className="mb-3 h-9 flex-row items-center gap-2 self-start rounded-full bg-white px-3 dark:bg-charcoal-800"
         >
-          <CalendarIcon size={15} />
+          <CalendarGlyph size={15} color="#1F2937" />
           <Text className="text-[13px] font-bold text-[#1F2937] dark:text-charcoal-100">
             {formatMonthButtonLabel(month)}
           </Text>

@@ -1,4 +1,4 @@
-export { CalendarIcon, ChevronDownIcon, FilterPill } from './filter-pill';
+export { FilterPill } from './filter-pill';
 export {
   DRAW_TYPE_FILTERS,
   filterTickets,

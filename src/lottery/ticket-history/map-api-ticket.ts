@@ -1,6 +1,7 @@
-import { readLotteryAmount, type ApiTicket } from '@/core/api/lottery';
+import type { ApiTicket } from '@/core/api/lottery';
 import { formatDayMonthYear, parseServerDate } from '@/core/rules/display-date';
 import { formatNairaAmount } from '@/core/rules/money';
+import { readAmount } from '@/core/rules/server-values';
 
 export type TicketResult = 'won' | 'pending' | 'no_match';
 
@@ -60,7 +61,7 @@ export function mapApiTicket(ticket: ApiTicket): DisplayTicket {
   const matchedNumbers = Array.isArray(ticket.matched_numbers) ? ticket.matched_numbers : [];
   const result = resultOf(ticket.status);
   const created = ticket.created_at === undefined ? null : parseServerDate(ticket.created_at);
-  const prize = readLotteryAmount(ticket.prize_amount) ?? 0;
+  const prize = readAmount(ticket.prize_amount) ?? 0;
 
   const display: DisplayTicket = {
     id: String(ticket.id),

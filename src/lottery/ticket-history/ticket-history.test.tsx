@@ -1,9 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import type { ReactNode } from 'react';
 
 import { client } from '@/core/api';
+import {
+  makeQueryClient,
+  serveCannedReplies,
+  wrapperFor,
+  type HttpReply,
+  type SentRequest,
+} from '@/core/api/testing/canned-replies';
 import { TicketHistoryScreen } from '@/lottery/screens/ticket-history-screen';
 
 import { useTicketHistory } from './use-ticket-history';
@@ -77,34 +81,32 @@ const PAGES: Record<number, unknown> = {
   },
 };
 
-let asked: unknown[] = [];
+const server = serveCannedReplies(client);
+/** The query of every request sent, in order. */
+const asked = () => server.requests.map((request) => request.params);
 let fail = false;
 let served = PAGES;
 // While set, every answer waits for it.
 let held: Promise<void> | null = null;
-let queryClient: QueryClient;
+let queryClient: ReturnType<typeof makeQueryClient>;
+let wrapper: ReturnType<typeof wrapperFor>;
+
+/** The page asked for, or a server error while `fail` is set. */
+function answer(request: SentRequest): HttpReply {
+  if (fail) return { status: 500, data: { message: 'Server error' } };
+  const page = (request.params as { page: number }).page;
+  return { status: 200, data: served[page] };
+}
 
 beforeEach(() => {
-  asked = [];
   fail = false;
   served = PAGES;
   held = null;
-  client.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    asked.push(config.params);
-    if (held) await held;
-    if (fail) throw new AxiosError('Server error', 'ERR_BAD_RESPONSE', config);
-    const page = (config.params as { page: number }).page;
-    return { data: served[page], status: 200, statusText: 'OK', headers: {}, config };
-  };
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+  server.reply = (request) => (held ? held.then(() => answer(request)) : answer(request));
+  queryClient = makeQueryClient();
+  wrapper = wrapperFor(queryClient);
 });
 afterEach(() => queryClient.clear());
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-}
 
 const scrollEvent = (offset: number) =>
   ({
@@ -119,7 +121,7 @@ describe('useTicketHistory', () => {
   it('asks only for page 1, with nothing but the page, and follows the newest ticket', async () => {
     const { result } = renderHook(() => useTicketHistory(), { wrapper });
     await waitFor(() => expect(result.current.kept).toHaveLength(2));
-    expect(asked).toEqual([{ page: 1 }]);
+    expect(asked()).toEqual([{ page: 1 }]);
     expect(result.current.month).toEqual({ month: 2, year: 2025 });
   });
 
@@ -127,10 +129,10 @@ describe('useTicketHistory', () => {
     const { result } = renderHook(() => useTicketHistory(), { wrapper });
     await waitFor(() => expect(result.current.kept).toHaveLength(2));
     act(() => result.current.onScroll(scrollEvent(2000 - 800 - 320)));
-    expect(asked).toHaveLength(1);
+    expect(asked()).toHaveLength(1);
     act(() => result.current.onScroll(scrollEvent(2000 - 800 - 319)));
     act(() => result.current.onScroll(scrollEvent(2000 - 800 - 100)));
-    await waitFor(() => expect(asked).toEqual([{ page: 1 }, { page: 2 }]));
+    await waitFor(() => expect(asked()).toEqual([{ page: 1 }, { page: 2 }]));
   });
 
   it('loads further pages without a scroll while a confirmed month has no loaded ticket', async () => {
@@ -139,7 +141,7 @@ describe('useTicketHistory', () => {
     act(() => result.current.confirmMonth(0, 2025));
     await waitFor(() => expect(result.current.kept.map((t) => t.id)).toEqual(['21', '22']));
     // Rows to show: no further page until the player scrolls.
-    expect(asked).toEqual([{ page: 1 }, { page: 2 }]);
+    expect(asked()).toEqual([{ page: 1 }, { page: 2 }]);
     expect(result.current.month).toEqual({ month: 0, year: 2025 });
   });
 
@@ -166,7 +168,7 @@ describe('useTicketHistory', () => {
     await act(async () => release());
 
     await waitFor(() => expect(result.current.kept.map((t) => t.id)).toEqual(['13', '11']));
-    expect(asked).toEqual([{ page: 1 }, { page: 1 }]);
+    expect(asked()).toEqual([{ page: 1 }, { page: 1 }]);
     // Once it has settled, the next scroll pages on from the fresh page 1.
     act(() => result.current.onScroll(scrollEvent(2000 - 800 - 100)));
     await waitFor(() => expect(result.current.kept.map((t) => t.id)).toEqual(['13', '11', '12']));

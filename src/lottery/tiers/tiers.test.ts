@@ -22,9 +22,26 @@ describe('mapApiCategory', () => {
       price: '₦1,000',
       amount: 1000,
       disabled: false,
+      livePrice: true,
       apiCategory: { ...gold, price_point_id: 103 },
     });
   });
+
+  it.each<[Partial<ApiTicketCategory>, string, number, boolean]>([
+    [{ price: 1250.5 }, '₦1,250.5', 1250.5, true],
+    [{ price: 'free' }, '₦1,000', 1000, false],
+    [{ price: '' }, '₦1,000', 1000, false],
+    [{ price: undefined }, '₦1,000', 1000, false],
+  ])(
+    'a price of %o shows %s: only a price read from the server is live',
+    (change, price, amount, live) => {
+      expect(mapApiCategory({ ...gold, ...change })).toMatchObject({
+        price,
+        amount,
+        livePrice: live,
+      });
+    },
+  );
 
   it.each<[string, Partial<ApiTicketCategory>, number]>([
     ['its own', { price_point_id: 103 }, 103],

@@ -1,4 +1,5 @@
-import { readLotteryAmount, type ApiTicketCategory } from '@/core/api/lottery';
+import type { ApiTicketCategory } from '@/core/api/lottery';
+import { readAmount } from '@/core/rules/server-values';
 
 export type TierId = 1 | 2 | 3 | 4 | 5;
 export type TierIconId = 'bronze' | 'silver' | 'gold' | 'platinum' | 'diamond';
@@ -37,6 +38,11 @@ export type TicketCategory = {
   amount: number;
   /** Closed for sale, or its pot is full. */
   disabled: boolean;
+  /**
+   * The price is the server's own. Fallback rows, and server tiers whose price could not be
+   * read, show the fallback price and can never be bought: the server would charge another.
+   */
+  livePrice: boolean;
   /** The server's record, `price_point_id` normalised; absent in fallback rows. */
   apiCategory?: ApiTicketCategory & { price_point_id: number };
 };
@@ -50,7 +56,7 @@ export function formatDeviceNaira(amount: number): string {
 
 function fallbackRow(id: TierId, amount: number, price: string): TicketCategory {
   const { label, iconId, emoji } = TICKET_TIERS[id];
-  return { id, label, iconId, emoji, price, amount, disabled: false };
+  return { id, label, iconId, emoji, price, amount, disabled: false, livePrice: false };
 }
 
 /**
@@ -82,15 +88,17 @@ function normalisedPricePoint(category: ApiTicketCategory, id: TierId): number {
 export function mapApiCategory(category: ApiTicketCategory): TicketCategory | undefined {
   const id = tierIdOf(category.id);
   if (id === undefined) return undefined;
-  const amount = readLotteryAmount(category.price) ?? 0;
+  const amount = readAmount(category.price);
   const { label, iconId, emoji } = TICKET_TIERS[id];
+  const fallback = FALLBACK_TICKET_CATEGORIES[id - 1];
   return {
     id,
     label,
     iconId,
     emoji,
-    price: formatDeviceNaira(amount),
-    amount,
+    price: amount === undefined ? fallback.price : formatDeviceNaira(amount),
+    amount: amount ?? fallback.amount,
+    livePrice: amount !== undefined,
     disabled: category.is_disabled === true || category.is_full === true,
     apiCategory: { ...category, price_point_id: normalisedPricePoint(category, id) },
   };

@@ -24,9 +24,9 @@ describe('getHeroFigures', () => {
       { total: 4000.5, biggest: 2500.5, count: 3 },
     ],
     [
-      'grouped, odd and missing prizes count 0 but still count as tickets',
+      'a grouped prize counts as its number; odd and missing ones count 0 but still count',
       [{ prize_amount: '1,500' }, { prize_amount: 'abc' }, {}, { prize_amount: 700 }],
-      { total: 700, biggest: 700, count: 4 },
+      { total: 2200, biggest: 1500, count: 4 },
     ],
     [
       'a negative prize is no biggest win',
@@ -83,10 +83,13 @@ describe('getRecentWinningView', () => {
     expect(view.receipt.drawDate).toBe(date);
   });
 
-  it('falls back to all numbers when none matched, and passes 0 for an unreadable prize', () => {
-    const view = getRecentWinningView(ticket({ prize_amount: '1,500' }));
+  it.each([
+    ['1,500', '1500'],
+    ['lots', '0'],
+  ])('falls back to all numbers when none matched; a prize of %j passes %j', (prize, amount) => {
+    const view = getRecentWinningView(ticket({ prize_amount: prize }));
     expect(view.numbers).toEqual([3, 8, 15, 22, 31, 40, 44]);
-    expect(view.receipt).toMatchObject({ numbers: '3,8,15,22,31,40,44', amount: '0' });
+    expect(view.receipt).toMatchObject({ numbers: '3,8,15,22,31,40,44', amount });
   });
 });
 

@@ -1,25 +1,17 @@
 import type { ApiTicket, ApiWinner } from '@/core/api/lottery';
 import { formatDayMonthYear, parseServerDate } from '@/core/rules/display-date';
 import { formatToNaira, formatWinnerName } from '@/core/rules/money';
+import { readAmount } from '@/core/rules/server-values';
 import type { LotteryWonParams } from '@/shell/deep-links';
 
-const PLAIN_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
-/**
- * A prize as the winnings screens count it: a finite number as is, a text only when it is a
- * plain number ("1500", "1250.50"); anything else, a grouped "1,500" included, is no number.
- */
+/** A prize as the winnings screens count it: the server's amount, NaN when it is none. */
 export function readPrizeAmount(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return Number.NaN;
-  const text = value.trim();
-  return PLAIN_NUMBER.test(text) ? Number(text) : Number.NaN;
+  return readAmount(value) ?? Number.NaN;
 }
 
-/** The prize, 0 when absent or not a finite number. */
+/** The prize, 0 when absent or not an amount. */
 export function prizeOrZero(value: unknown): number {
-  const prize = readPrizeAmount(value ?? 0);
-  return Number.isFinite(prize) ? prize : 0;
+  return readAmount(value) ?? 0;
 }
 
 /** An amount as a route parameter: plain digits without grouping, 0 when not finite. */

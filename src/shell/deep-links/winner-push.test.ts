@@ -13,7 +13,7 @@ describe('getWinnerPushParams', () => {
         prize_amount: 5000,
         draw_type: 'Daily Jackpot',
         numbers: [7, '12', 'x', null, 45],
-        drawn_at: '2025-03-05T20:00:00',
+        drawn_at: '2025-03-05T12:00:00',
       },
       { amount: '5000', drawType: 'Daily Jackpot', numbers: '7,12,45', drawDate: '5 March 2025' },
     ],
@@ -28,13 +28,25 @@ describe('getWinnerPushParams', () => {
       { drawDate: '1 December 2025' },
     ],
     [
+      'draw_date when drawn_at is a blank text',
+      { type: 'winner', drawn_at: '  ', draw_date: '2025-03-05' },
+      { drawDate: '5 March 2025' },
+    ],
+    [
       'a date-only draw_date as the calendar date it names',
       { type: 'winner', draw_date: '2025-03-05' },
       { drawDate: '5 March 2025' },
     ],
     [
       'values without content left out',
-      { type: 'winner', prize_amount: ' ', draw_type: 4, numbers: ['x'], drawn_at: '' },
+      {
+        type: 'winner',
+        prize_amount: ' ',
+        draw_type: 4,
+        numbers: ['x'],
+        drawn_at: '',
+        draw_date: '',
+      },
       {},
     ],
   ])('%s', (_name, data, expected) => {

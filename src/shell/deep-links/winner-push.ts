@@ -73,9 +73,9 @@ export function getWinnerPushParams(data: unknown): LotteryWonParams | null {
   if (typeof push.draw_type === 'string' && push.draw_type !== '') params.drawType = push.draw_type;
   const numbers = readNumbers(push.numbers);
   if (numbers !== undefined) params.numbers = numbers;
-  const drawDate = formatWinnerDrawDate(
-    push.drawn_at === undefined || push.drawn_at === null ? push.draw_date : push.drawn_at,
-  );
+  // The draw time when it is a non-blank text, else the draw's date.
+  const drawnAt = typeof push.drawn_at === 'string' && push.drawn_at.trim() !== '';
+  const drawDate = formatWinnerDrawDate(drawnAt ? push.drawn_at : push.draw_date);
   if (drawDate !== undefined) params.drawDate = drawDate;
   return params;
 }

@@ -160,12 +160,13 @@ type Ball = {
   label: string;
 };
 
-// Boxes within the cluster, drawn in this order so the later balls overlap the earlier.
+// Boxes within the cluster, drawn in this order; the balls meet at their rims only, so
+// that every number stays in sight.
 const BALLS: readonly Ball[] = [
-  { x: 19, y: 8, width: 38, height: 38, angle: -49.31, color: START_COLORS.yellow, label: '7' },
-  { x: 0, y: 30, width: 37, height: 32, angle: 0, color: START_COLORS.navy, label: '12' },
-  { x: 18, y: 36, width: 44, height: 36, angle: -56.77, color: '#D93A3A', label: '23' },
-  { x: 37, y: 15, width: 43, height: 46, angle: 0, color: START_COLORS.green, label: '45' },
+  { x: 3, y: 3, width: 38, height: 38, angle: -49.31, color: START_COLORS.yellow, label: '7' },
+  { x: 0.5, y: 44, width: 37, height: 32, angle: 0, color: START_COLORS.navy, label: '12' },
+  { x: 31, y: 46, width: 44, height: 36, angle: -56.77, color: '#D93A3A', label: '23' },
+  { x: 39.5, y: 7, width: 43, height: 46, angle: 0, color: START_COLORS.green, label: '45' },
 ];
 
 /** Four numbered lottery balls in a cluster. */

@@ -22,7 +22,7 @@ describe('icons', () => {
       30,
       (30 * 19) / 27,
     ],
-    ['Share given 14 by 14 scales its drawing', () => <Share width={14} height={14} />, 14, 14],
+    ['Share at 14 scales its drawing', () => <Share size={14} />, 14, 14],
   ])('%s', (_, draw, width, height) => {
     render(draw());
     expect(svgProps()).toMatchObject({ width, height });

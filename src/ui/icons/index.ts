@@ -2,6 +2,7 @@ export * from './app-icons';
 export * from './arrow-right';
 export * from './caret-down';
 export * from './home';
+export * from './icon-base';
 export * from './language';
 export * from './rate';
 export * from './settings';

@@ -1,19 +1,18 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { colors } from '../colors';
-
-type Props = SvgProps & { color?: string };
+import { makeIcon } from './icon-base';
 
 /** A star outline. */
-export function Rate({ color = colors.neutral[500], ...props }: Props) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <Path
-        d="M12 2.8 14.35 9.16 21.13 9.43 15.8 13.64 17.64 20.17 12 16.4 6.36 20.17 8.2 13.64 2.87 9.43 9.65 9.16Z"
-        stroke={color}
-        strokeWidth={1.219}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const Rate = makeIcon(
+  { size: 24, color: colors.neutral[500] },
+  (color) => (
+    <Path
+      d="M12 2.8 14.35 9.16 21.13 9.43 15.8 13.64 17.64 20.17 12 16.4 6.36 20.17 8.2 13.64 2.87 9.43 9.65 9.16Z"
+      stroke={color}
+      strokeWidth={1.219}
+      strokeLinejoin="round"
+    />
+  ),
+  { fill: 'none' },
+);

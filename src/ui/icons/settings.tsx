@@ -1,16 +1,16 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-type Props = SvgProps & { color?: string };
+import { makeIcon } from './icon-base';
 
 /** A gear with a round hole. */
-export function Settings({ color = '#000', ...props }: Props) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <Path
-        fillRule="evenodd"
-        d="M9.68 4.34 9.75 1.74h4.5l.07 2.6 1.45.6 1.89-1.78 3.18 3.18-1.78 1.89.6 1.45 2.6.07v4.5l-2.6.07-.6 1.45 1.78 1.89-3.18 3.18-1.89-1.78-1.45.6-.07 2.6h-4.5l-.07-2.6-1.45-.6-1.89 1.78-3.18-3.18 1.78-1.89-.6-1.45-2.6-.07v-4.5l2.6-.07.6-1.45-1.78-1.89 3.18-3.18 1.89 1.78 1.45-.6ZM12 8.5a3.5 3.5 0 1 0 0 7 3.5 3.5 0 0 0 0-7Z"
-        fill={color}
-      />
-    </Svg>
-  );
-}
+export const Settings = makeIcon(
+  { size: 24, color: '#000' },
+  (color) => (
+    <Path
+      fillRule="evenodd"
+      d="M9.68 4.34 9.75 1.74h4.5l.07 2.6 1.45.6 1.89-1.78 3.18 3.18-1.78 1.89.6 1.45 2.6.07v4.5l-2.6.07-.6 1.45 1.78 1.89-3.18 3.18-1.89-1.78-1.45.6-.07 2.6h-4.5l-.07-2.6-1.45-.6-1.89 1.78-3.18-3.18 1.78-1.89-.6-1.45-2.6-.07v-4.5l2.6-.07.6-1.45-1.78-1.89 3.18-3.18 1.89 1.78 1.45-.6ZM12 8.5a3.5 3.5 0 1 0 0 7 3.5 3.5 0 0 0 0-7Z"
+      fill={color}
+    />
+  ),
+  { fill: 'none' },
+);

@@ -1,17 +1,16 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { colors } from '../colors';
-
-type Props = SvgProps & { color?: string };
+import { makeIcon } from './icon-base';
 
 /** An open box with an arrow rising out of it. */
-export function Share({ color = colors.neutral[500], ...props }: Props) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <Path
-        d="M12 2 7.5 6.5l1.4 1.4L11 5.8V15h2V5.8l2.1 2.1 1.4-1.4L12 2ZM4 10h4v2H6v8h12v-8h-2v-2h4v12H4V10Z"
-        fill={color}
-      />
-    </Svg>
-  );
-}
+export const Share = makeIcon(
+  { size: 24, color: colors.neutral[500] },
+  (color) => (
+    <Path
+      d="M12 2 7.5 6.5l1.4 1.4L11 5.8V15h2V5.8l2.1 2.1 1.4-1.4L12 2ZM4 10h4v2H6v8h12v-8h-2v-2h4v12H4V10Z"
+      fill={color}
+    />
+  ),
+  { fill: 'none' },
+);

@@ -1,19 +1,18 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { colors } from '../colors';
-
-type Props = SvgProps & { color?: string };
+import { makeIcon } from './icon-base';
 
 /** A heart outline. */
-export function Support({ color = colors.neutral[500], ...props }: Props) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <Path
-        d="M12 20.3s-7.5-4.6-9.2-9.1C1.6 7.9 3.6 4.5 7 4.5c2 0 3.3 1.1 5 3 1.7-1.9 3-3 5-3 3.4 0 5.4 3.4 4.2 6.7-1.7 4.5-9.2 9.1-9.2 9.1Z"
-        stroke={color}
-        strokeWidth={1.219}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const Support = makeIcon(
+  { size: 24, color: colors.neutral[500] },
+  (color) => (
+    <Path
+      d="M12 20.3s-7.5-4.6-9.2-9.1C1.6 7.9 3.6 4.5 7 4.5c2 0 3.3 1.1 5 3 1.7-1.9 3-3 5-3 3.4 0 5.4 3.4 4.2 6.7-1.7 4.5-9.2 9.1-9.2 9.1Z"
+      stroke={color}
+      strokeWidth={1.219}
+      strokeLinejoin="round"
+    />
+  ),
+  { fill: 'none' },
+);

@@ -34,3 +34,24 @@ export function formatAmountField(digits: string): string {
 
 /** The quick amounts both sheets offer, in naira. */
 export const QUICK_AMOUNTS = [1000, 5000, 10000] as const;
+
+/** How many digits stand before `caret` in a typed text. */
+export function digitsBefore(text: string, caret: number): number {
+  return keepDigits(text.slice(0, Math.max(0, caret))).length;
+}
+
+/**
+ * Where the caret goes in a field's shown text so that it stays after the same digits it
+ * followed as typed: right after the `count`-th digit, or before the first digit (after "₦")
+ * when none precedes it; the end when the text has fewer digits.
+ */
+export function caretAfterDigits(shown: string, count: number): number {
+  let seen = 0;
+  for (let index = 0; index < shown.length; index += 1) {
+    if (!/\d/.test(shown[index])) continue;
+    if (count === 0) return index;
+    seen += 1;
+    if (seen === count) return index + 1;
+  }
+  return shown.length;
+}

@@ -18,7 +18,9 @@ describe('isPaymentVerified', () => {
     ['not_completed', { data: { payment_status: 'not_completed' } }, false],
     ['PENDING', { data: { payment_status: 'PENDING' } }, false],
     ['verified as the text true', { data: { verified: 'true' } }, false],
-    ['verified as 1', { data: { verified: 1 } }, false],
+    ['verified as 1', { data: { verified: 1 } }, true],
+    ['verified as "1"', { data: { verified: '1', payment_status: 'PENDING' } }, true],
+    ['verified as 0', { data: { verified: 0, payment_status: 'PENDING' } }, false],
     ['no data', { verified: true }, false],
     ['no body', undefined, false],
   ])('%s → %s', (_name, body, paid) => {

@@ -1,3 +1,5 @@
+import { readFlag } from '@/core/rules/server-values';
+
 import { URL } from 'react-native-url-polyfill';
 
 export const MIN_TOP_UP_AMOUNT = 500;
@@ -35,7 +37,7 @@ const PAID_STATUSES = new Set(['paid', 'success', 'successful', 'completed']);
  */
 export function isPaymentVerified(body: unknown): boolean {
   const data = isRecord(body) && isRecord(body.data) ? body.data : {};
-  if (data.verified === true) return true;
+  if (readFlag(data.verified) === true) return true;
   const status = data.payment_status;
   return typeof status === 'string' && PAID_STATUSES.has(status.toLowerCase());
 }

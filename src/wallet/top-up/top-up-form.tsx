@@ -1,11 +1,12 @@
+import * as React from 'react';
 import { View } from 'react-native';
 
-import { Input } from '@/ui/input';
 import { SheetHeader } from '@/ui/sheet-header';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
-import { formatAmountField, groupAmount } from '../shared/amount-entry';
+import { groupAmount } from '../shared/amount-entry';
+import { AmountField, useQuickAmountPick } from '../shared/amount-field';
 import { FormSubmitButton } from '../shared/form-submit-button';
 import { QuickAmountChips } from '../shared/quick-amount-chips';
 import { useWalletFieldLook } from '../shared/sheet-field-look';
@@ -16,6 +17,9 @@ import type { TopUpState } from './use-top-up';
 export function TopUpForm({ state, onClose }: { state: TopUpState; onClose: () => void }) {
   const { textMuted, textSecondary } = useThemeColors();
   const fieldLook = useWalletFieldLook();
+  const { setAmount } = state;
+  const pickAmount = React.useCallback((amount: number) => setAmount(String(amount)), [setAmount]);
+  const pick = useQuickAmountPick(state.amount, pickAmount);
   return (
     <View className="gap-[16px]">
       <SheetHeader
@@ -27,16 +31,14 @@ export function TopUpForm({ state, onClose }: { state: TopUpState; onClose: () =
         titleClassName="tracking-[1.5px]"
       />
       <View className="gap-[16px] px-[20px]">
-        <QuickAmountChips
-          selected={state.amountNumber}
-          onPress={(amount) => state.setAmount(String(amount))}
-        />
-        <Input
+        <QuickAmountChips selected={state.amountNumber} onPress={pick.choose} />
+        <AmountField
           {...fieldLook}
+          key={pick.fieldKey}
           label="Top Up Amount"
           testID="top-up-amount"
-          value={formatAmountField(state.amount)}
-          onChangeText={state.setAmount}
+          digits={pick.fieldDigits}
+          onChangeDigits={state.setAmount}
           placeholder="Enter Amount"
           keyboardType="number-pad"
           inputMode="numeric"
@@ -46,7 +48,7 @@ export function TopUpForm({ state, onClose }: { state: TopUpState; onClose: () =
           Minimum Amount: ₦{groupAmount(MIN_TOP_UP_AMOUNT)}
         </Text>
         {state.formError ? (
-          <Text testID="top-up-error" className="text-[13px] text-[#DC2626]">
+          <Text testID="top-up-error" className="text-[13px] text-[#DC2626] dark:text-night-danger">
             {state.formError}
           </Text>
         ) : null}

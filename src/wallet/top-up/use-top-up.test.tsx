@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { logObserveEvent } from '@/core/analytics';
-import { makeQueryClient, wrapperFor } from '@/core/api/testing/canned-replies';
+import { client } from '@/core/api';
+import { makeQueryClient, serveCannedReplies, wrapperFor } from '@/core/api/testing/canned-replies';
 
-import { fakeServer } from '../test/fake-server';
 import { TOP_UP_MESSAGES, useTopUp } from './use-top-up';
 
 jest.mock('@/core/analytics', () => ({
@@ -15,11 +15,14 @@ const DEPOSIT = '/wallet/deposit-with-monify';
 const VERIFY = '/wallet/verify-transaction';
 const PAGE = 'https://checkout.example/pay/1';
 
+// Every request waits until the test answers it, so a test decides the order answers arrive in.
+const server = serveCannedReplies(client);
+beforeEach(() => (server.reply = 'held'));
+
 let queryClient: ReturnType<typeof makeQueryClient>;
 afterEach(() => queryClient.clear());
 
 function setup() {
-  const server = fakeServer();
   queryClient = makeQueryClient();
   const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
   const view = renderHook(() => useTopUp(), { wrapper: wrapperFor(queryClient) });
@@ -41,6 +44,16 @@ it('keeps only digits and needs ₦500', () => {
   expect([result.current.amount, result.current.isAmountValid]).toEqual(['499', false]);
   act(() => result.current.setAmount('500'));
   expect(result.current.isAmountValid).toBe(true);
+});
+
+it('sends the amount last typed, even before the sheet has drawn it', async () => {
+  const t = setup();
+  act(() => {
+    t.result.current.setAmount('₦5,0000');
+    t.result.current.submit();
+  });
+  await act(() => t.server.settle());
+  expect(t.server.sentTo(DEPOSIT)).toEqual([{ amount: 50000 }]);
 });
 
 it('verifies once per page, however many times its end is reported', async () => {

@@ -42,6 +42,9 @@ export type TopUpState = {
 export function useTopUp(): TopUpState {
   const [step, setStep] = React.useState<TopUpStep>('form');
   const [amount, setAmountText] = React.useState('');
+  // The digits the field holds now: the sheet's content, the button included, is drawn a
+  // beat after this state changes, so a press acts on these rather than on a stale render.
+  const typed = React.useRef('');
   const [successAmount, setSuccessAmount] = React.useState(0);
   const [checkoutUrl, setCheckoutUrl] = React.useState<string | null>(null);
   const [formError, setFormError] = React.useState<string | null>(null);
@@ -59,7 +62,11 @@ export function useTopUp(): TopUpState {
   const isAmountValid = amountNumber >= MIN_TOP_UP_AMOUNT;
   const isSubmitting = deposit.isPending;
 
-  const setAmount = React.useCallback((text: string) => setAmountText(keepDigits(text)), []);
+  const setAmount = React.useCallback((text: string) => {
+    const digits = keepDigits(text);
+    typed.current = digits;
+    setAmountText(digits);
+  }, []);
 
   const openPage = React.useCallback((url: string | null) => {
     openUrl.current = url;
@@ -67,11 +74,12 @@ export function useTopUp(): TopUpState {
   }, []);
 
   const submit = React.useCallback(() => {
-    if (!isAmountValid || deposit.isPending) return;
+    const asked = amountOfDigits(typed.current);
+    if (asked < MIN_TOP_UP_AMOUNT || deposit.isPending) return;
     const started = round.current;
     setFormError(null);
     deposit.mutate(
-      { amount: amountNumber },
+      { amount: asked },
       {
         onSuccess: (body) => {
           if (round.current !== started) return;
@@ -81,7 +89,7 @@ export function useTopUp(): TopUpState {
             return;
           }
           reference.current = checkout.reference;
-          submittedAmount.current = amountNumber;
+          submittedAmount.current = asked;
           openPage(checkout.url);
         },
         onError: (error) => {
@@ -90,7 +98,7 @@ export function useTopUp(): TopUpState {
         },
       },
     );
-  }, [amountNumber, deposit, isAmountValid, openPage]);
+  }, [deposit, openPage]);
 
   const closePaymentAndVerify = React.useCallback(() => {
     // One verification per page: a second report of the same end finds the page closed.
@@ -133,6 +141,7 @@ export function useTopUp(): TopUpState {
   const reset = React.useCallback(() => {
     round.current += 1;
     setStep('form');
+    typed.current = '';
     setAmountText('');
     setSuccessAmount(0);
     openPage(null);

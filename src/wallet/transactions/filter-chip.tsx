@@ -1,10 +1,9 @@
 import * as React from 'react';
 import { Pressable } from 'react-native';
 
+import { ChevronDownIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
-
-import { ChevronDownIcon } from '../shared/wallet-icons';
 
 export type FilterChipProps = {
   label: string;

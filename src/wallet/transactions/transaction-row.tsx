@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { WalletTransaction } from '@/core/api/wallet';
 import { Text } from '@/ui/text';
-import { useThemeColors } from '@/ui/theme';
+import { themeColors, useIsDarkTheme, useThemeColors } from '@/ui/theme';
 
 import {
   ArrowUpRightIcon,
@@ -40,6 +40,12 @@ function KindIcon({ kind, color }: { kind: TransactionKind; color: string }) {
   }
 }
 
+/** Status colours that fall below a readable contrast on the dark background, lightened. */
+const STATUS_ON_DARK: Readonly<Record<string, string>> = {
+  '#DC2626': themeColors.dark.danger,
+  '#6B7280': themeColors.dark.textMuted,
+};
+
 export type TransactionRowProps = { txn: WalletTransaction; currency?: string };
 
 export const TransactionRow = React.memo(function TransactionRow({
@@ -49,6 +55,7 @@ export const TransactionRow = React.memo(function TransactionRow({
   const { textSecondary, textMuted, border } = useThemeColors();
   const { kind, title, credit } = classifyTransaction(txn);
   const status = getStatusDisplay(txn.status);
+  const statusColor = (useIsDarkTheme() && STATUS_ON_DARK[status.color]) || status.color;
   const tile = TILES[kind];
   return (
     <View
@@ -78,11 +85,11 @@ export const TransactionRow = React.memo(function TransactionRow({
       <View className="min-w-[96px] items-end">
         <Text
           numberOfLines={1}
-          className={`text-[14px] font-bold ${credit ? 'text-[#16A34A]' : 'text-[#DC2626]'}`}
+          className={`text-[14px] font-bold ${credit ? 'text-[#16A34A]' : 'text-[#DC2626] dark:text-night-danger'}`}
         >
           {formatTransactionAmount(txn, credit, currency)}
         </Text>
-        <Text className="mt-[2px] text-[12px] font-medium" style={{ color: status.color }}>
+        <Text className="mt-[2px] text-[12px] font-medium" style={{ color: statusColor }}>
           {status.label}
         </Text>
       </View>

@@ -1,4 +1,6 @@
 import { createPageReader } from '@/core/api';
+import { parseServerDate } from '@/core/rules/display-date';
+import { readAmount } from '@/core/rules/server-values';
 import {
   formatWalletBalanceDisplay,
   type TransactionHistoryPage,
@@ -39,16 +41,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
-
-/** A finite number, or a text that reads in full as one once its commas are gone; else null. */
+/** A row's amount as `readAmount` reads it; null when it is none. */
 export function parseAmount(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string') return null;
-  const text = value.replace(/,/g, '').trim();
-  if (text === '' || !NUMBER_TEXT.test(text)) return null;
-  const parsed = Number(text);
-  return Number.isFinite(parsed) ? parsed : null;
+  return readAmount(value) ?? null;
 }
 
 const AMOUNT_FIELDS = [
@@ -241,8 +236,8 @@ function sameDay(a: Date, b: Date): boolean {
 /** "Today, 3:05 PM", "Yesterday, 9:00 AM" or "Jan 5, 3:05 PM"; unreadable times give "". */
 export function formatTransactionTime(createdAt: unknown, now: Date = new Date()): string {
   if (typeof createdAt !== 'string' || createdAt.trim() === '') return '';
-  const date = new Date(createdAt);
-  if (Number.isNaN(date.getTime())) return '';
+  const date = parseServerDate(createdAt.trim());
+  if (!date) return '';
   const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
   if (sameDay(date, now)) return `Today, ${clockText(date)}`;
   if (sameDay(date, yesterday)) return `Yesterday, ${clockText(date)}`;

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { makeQueryClient, wrapperFor } from '@/core/api/testing/canned-replies';
+import { client } from '@/core/api';
+import { makeQueryClient, serveCannedReplies, wrapperFor } from '@/core/api/testing/canned-replies';
 import { WALLET_QUERY_KEYS } from '@/core/api/wallet';
 
-import { fakeServer } from '../test/fake-server';
 import type { TransactionStatusOption, TransactionTypeOption } from './transaction-rules';
 import { useTransactionList } from './use-transaction-list';
 
@@ -16,11 +16,14 @@ const page = (current: number, last: number, rows: unknown[]) => ({
   meta: { current_page: current, last_page: last },
 });
 
+// Every request waits until the test answers it, so a test decides the order answers arrive in.
+const server = serveCannedReplies(client);
+beforeEach(() => (server.reply = 'held'));
+
 let queryClient: ReturnType<typeof makeQueryClient>;
 afterEach(() => queryClient.clear());
 
 function setup(typeFilter: TransactionTypeOption, statusFilter: TransactionStatusOption) {
-  const server = fakeServer();
   queryClient = makeQueryClient();
   const { result } = renderHook(() => useTransactionList({ txParams, typeFilter, statusFilter }), {
     wrapper: wrapperFor(queryClient),

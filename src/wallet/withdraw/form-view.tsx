@@ -1,16 +1,18 @@
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import type { Bank } from '@/core/api/wallet';
+import { ChevronDownIcon } from '@/ui/icons';
 import { Input } from '@/ui/input';
 import { SheetHeader } from '@/ui/sheet-header';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
-import { formatAmountField, groupBalance } from '../shared/amount-entry';
+import { groupBalance } from '../shared/amount-entry';
+import { AmountField, useQuickAmountPick } from '../shared/amount-field';
 import { FormSubmitButton } from '../shared/form-submit-button';
 import { QuickAmountChips } from '../shared/quick-amount-chips';
 import { useWalletFieldLook } from '../shared/sheet-field-look';
-import { CheckCircleIcon, ChevronDownIcon, ChevronUpDownIcon } from '../shared/wallet-icons';
+import { CheckCircleIcon, ChevronUpDownIcon } from '../shared/wallet-icons';
 import { ACCOUNT_NUMBER_LENGTH } from './withdraw-rules';
 
 export type FormViewProps = {
@@ -35,6 +37,7 @@ export type FormViewProps = {
 export function FormView(props: FormViewProps) {
   const { surfaceAlt, textPrimary, textSecondary, textMuted } = useThemeColors();
   const fieldLook = useWalletFieldLook();
+  const pick = useQuickAmountPick(props.amount, props.onChipSelect);
   return (
     <View className="gap-[16px]">
       <SheetHeader
@@ -45,17 +48,14 @@ export function FormView(props: FormViewProps) {
         className="px-[20px] pb-[12px]"
       />
       <View className="gap-[14px] px-[20px]">
-        <QuickAmountChips
-          selected={props.amountNumber}
-          onPress={props.onChipSelect}
-          look="filled"
-        />
-        <Input
+        <QuickAmountChips selected={props.amountNumber} onPress={pick.choose} look="filled" />
+        <AmountField
           {...fieldLook}
+          key={pick.fieldKey}
           label="Withdrawal Amount"
           testID="withdraw-amount"
-          value={formatAmountField(props.amount)}
-          onChangeText={props.onAmountChange}
+          digits={pick.fieldDigits}
+          onChangeDigits={props.onAmountChange}
           placeholder="Enter Amount"
           keyboardType="number-pad"
           inputMode="numeric"
@@ -116,13 +116,16 @@ export function FormView(props: FormViewProps) {
         {props.accountName ? (
           <Text
             testID="withdraw-account-name"
-            className="text-[13px] font-bold uppercase text-[#2F7D46]"
+            className="text-[13px] font-bold uppercase text-[#2F7D46] dark:text-night-success"
           >
             Account Name: {props.accountName}
           </Text>
         ) : null}
         {props.formError ? (
-          <Text testID="withdraw-error" className="text-[13px] text-[#DC2626]">
+          <Text
+            testID="withdraw-error"
+            className="text-[13px] text-[#DC2626] dark:text-night-danger"
+          >
             {props.formError}
           </Text>
         ) : null}

@@ -57,7 +57,10 @@ export function OtpView({
           style={{ backgroundColor: surfaceAlt, color: textSecondary }}
         />
         {error ? (
-          <Text testID="withdraw-error" className="text-[13px] text-[#DC2626]">
+          <Text
+            testID="withdraw-error"
+            className="text-[13px] text-[#DC2626] dark:text-night-danger"
+          >
             {error}
           </Text>
         ) : null}

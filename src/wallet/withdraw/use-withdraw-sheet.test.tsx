@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { logObserveEvent } from '@/core/analytics';
-import { makeQueryClient, wrapperFor } from '@/core/api/testing/canned-replies';
+import { client } from '@/core/api';
+import { makeQueryClient, serveCannedReplies, wrapperFor } from '@/core/api/testing/canned-replies';
 
-import { fakeServer } from '../test/fake-server';
 import { useWithdrawSheet, WITHDRAW_MESSAGES } from './use-withdraw-sheet';
 
 jest.mock('@/core/analytics', () => ({
@@ -17,11 +17,14 @@ const PAYOUT = '/wallet/payout';
 const first = { id: 1, code: '900001', name: 'Harmattan Trust Bank' };
 const second = { id: 2, code: '900002', name: 'Lagoon Savings Bank' };
 
+// Every request waits until the test answers it, so a test decides the order answers arrive in.
+const server = serveCannedReplies(client);
+beforeEach(() => (server.reply = 'held'));
+
 let queryClient: ReturnType<typeof makeQueryClient>;
 afterEach(() => queryClient.clear());
 
 function setup(balance = 10000) {
-  const server = fakeServer();
   queryClient = makeQueryClient();
   const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
   const { result } = renderHook(() => useWithdrawSheet(balance), {
@@ -198,4 +201,18 @@ it('caps the amount at the balance', async () => {
   expect(t.result.current.isFormValid).toBe(true);
   act(() => t.result.current.setAmount('2501'));
   expect(t.result.current.isFormValid).toBe(false);
+});
+
+it.each([
+  ['an amount within the balance is asked for as typed', '₦2,000', [2000]],
+  ['an amount over the balance sends nothing', '₦25,000', []],
+])('%s, even before the sheet has drawn it', async (_case, typed, sent) => {
+  const t = setup(2500);
+  await fillForm(t);
+  act(() => {
+    t.result.current.setAmount(typed);
+    t.result.current.submitForm();
+  });
+  await act(() => t.server.settle());
+  expect(t.server.sentTo(SEND).map((body) => (body as { amount: number }).amount)).toEqual(sent);
 });

@@ -32,6 +32,9 @@ export const WITHDRAW_MESSAGES = {
 export function useWithdrawSheet(availableBalance: number) {
   const [step, setStep] = React.useState<WithdrawStep>('form');
   const [amount, setAmountText] = React.useState('');
+  // The digits the field holds now: the sheet's content, the button included, is drawn a
+  // beat after this state changes, so a press acts on these rather than on a stale render.
+  const typed = React.useRef('');
   const [selectedBank, setSelectedBank] = React.useState<Bank | null>(null);
   const [accountNumber, setAccountNumberText] = React.useState('');
   const [accountName, setAccountName] = React.useState<string | null>(null);
@@ -85,7 +88,13 @@ export function useWithdrawSheet(availableBalance: number) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lookupKey]);
 
-  const setAmount = React.useCallback((text: string) => setAmountText(keepDigits(text)), []);
+  const setAmount = React.useCallback((text: string) => {
+    const digits = keepDigits(text);
+    typed.current = digits;
+    setAmountText(digits);
+  }, []);
+
+  const pickAmount = React.useCallback((value: number) => setAmount(String(value)), [setAmount]);
 
   const setAccountNumber = React.useCallback(
     (text: string) => {
@@ -112,10 +121,10 @@ export function useWithdrawSheet(availableBalance: number) {
     [],
   );
 
-  const payoutFields = (): WithdrawalOtpVariables | null =>
+  const payoutFields = (asked = amountOfDigits(typed.current)): WithdrawalOtpVariables | null =>
     selectedBank && accountName
       ? {
-          amount: amountNumber,
+          amount: asked,
           bank_code: selectedBank.code,
           account_number: accountNumber,
           beneficiary_name: accountName,
@@ -123,8 +132,16 @@ export function useWithdrawSheet(availableBalance: number) {
       : null;
 
   const submitForm = () => {
-    const fields = payoutFields();
-    if (!isFormValid || !fields || sendOtp.isPending) return;
+    const asked = amountOfDigits(typed.current);
+    const fields = payoutFields(asked);
+    const valid = isWithdrawFormValid({
+      amountNumber: asked,
+      availableBalance,
+      bank: selectedBank,
+      accountNumber,
+      accountName,
+    });
+    if (!valid || !fields || sendOtp.isPending) return;
     const started = round.current;
     setFormError(null);
     sendOtp.mutate(fields, {
@@ -165,6 +182,7 @@ export function useWithdrawSheet(availableBalance: number) {
   const reset = React.useCallback(() => {
     round.current += 1;
     setStep('form');
+    typed.current = '';
     setAmountText('');
     setAccountNumberText('');
     setOtpText('');
@@ -189,6 +207,7 @@ export function useWithdrawSheet(availableBalance: number) {
     sendingOtp: sendOtp.isPending,
     banks: banks.data ?? [],
     setAmount,
+    pickAmount,
     setAccountNumber,
     selectBank,
     setOtp,

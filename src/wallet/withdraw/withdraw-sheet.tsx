@@ -33,7 +33,7 @@ export function WithdrawSheet({ visible, onClose, availableBalance }: WithdrawSh
         isFormValid={s.isFormValid}
         sendingOtp={s.sendingOtp}
         onAmountChange={s.setAmount}
-        onChipSelect={(amount) => s.setAmount(String(amount))}
+        onChipSelect={s.pickAmount}
         onAccountNumberChange={s.setAccountNumber}
         onOpenBankPicker={s.openBankPicker}
         onSubmit={s.submitForm}

@@ -24,3 +24,13 @@ export function readUser(body: unknown): ApiUser {
   if (isRecord(data.user)) return data.user as ApiUser;
   return data as ApiUser;
 }
+
+/**
+ * The new contact a profile edit proposed, when the server sent it a confirmation code
+ * (`data.pending_contact`); none when the edit changed the record at once.
+ */
+export function readPendingContact(body: unknown): string | null {
+  const data = isRecord(body) ? body.data : undefined;
+  const pending = isRecord(data) ? data.pending_contact : undefined;
+  return typeof pending === 'string' && pending.trim() !== '' ? pending.trim() : null;
+}

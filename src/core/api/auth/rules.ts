@@ -1,10 +1,11 @@
 import { maskContact } from '@/core/rules/money';
+import { readFlag } from '@/core/rules/server-values';
 import type { OtpPurpose } from '@/core/signup-flow';
 
 import type { ApiOtpPurpose, ApiUser } from './types';
 
 function isTruthyFlag(value: unknown): boolean {
-  return value === true || value === 1 || value === '1';
+  return readFlag(value) === true;
 }
 
 function hasText(value: unknown): value is string {

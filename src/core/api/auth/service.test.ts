@@ -10,6 +10,7 @@ import {
   laravelRequestAccountDeletion,
   laravelResendOtp,
   laravelUpdateAvatar,
+  laravelProposeContact,
   laravelUpdateUser,
   laravelVerifyOtp,
   laravelVerifyPasswordResetOtp,
@@ -129,6 +130,17 @@ describe('user record calls', () => {
   it('fails on a bare text user answer', async () => {
     answer(authed.get as jest.Mock, 'nope');
     await expect(laravelGetCurrentUser()).rejects.toThrow('Unexpected user response from server.');
+  });
+
+  it.each([
+    ['a code sent', { data: { user, pending_contact: ' new@b.co ' } }, 'new@b.co'],
+    ['no change waiting', { data: { user } }, null],
+    ['a blank contact', { data: { user, pending_contact: '  ' } }, null],
+    ['a contact that is no text', { data: { user, pending_contact: 7 } }, null],
+  ])('a proposed contact with %s', async (_label, body, pendingContact) => {
+    answer(authed.put as jest.Mock, body);
+    await expect(laravelProposeContact('new@b.co')).resolves.toEqual({ user, pendingContact });
+    expect(authed.put).toHaveBeenCalledWith('/auth/user', { email_phone: 'new@b.co' });
   });
 
   it('update keeps an explicit null and drops undefined', async () => {

@@ -2,7 +2,7 @@ import { client, publicAuthClient } from '@/core/api/client';
 import type { OtpPurpose } from '@/core/signup-flow';
 
 import { appendAvatarPart } from './avatar-part';
-import { readAuthSession, readUser } from './reduce';
+import { readAuthSession, readPendingContact, readUser } from './reduce';
 import { toApiOtpPurpose } from './rules';
 import type { ApiUser, AuthSession } from './types';
 
@@ -176,6 +176,19 @@ export async function laravelResetPassword(body: ResetPasswordBody): Promise<unk
 export async function laravelUpdateUser(fields: UpdateUserBody): Promise<ApiUser> {
   const res = await client.put<unknown>('/auth/user', withoutAbsent(fields));
   return readUser(res.data);
+}
+
+export interface ContactProposal {
+  /** The record as it stands: the confirmed contact stays until the new one is confirmed. */
+  user: ApiUser;
+  /** The contact a confirmation code went to; null when nothing awaits confirmation. */
+  pendingContact: string | null;
+}
+
+/** Proposes a new e-mail or phone through the profile edit; the server may ask for a code. */
+export async function laravelProposeContact(emailPhone: string): Promise<ContactProposal> {
+  const res = await client.put<unknown>('/auth/user', { email_phone: emailPhone });
+  return { user: readUser(res.data), pendingContact: readPendingContact(res.data) };
 }
 
 /**

@@ -1,9 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import type { ReactNode } from 'react';
 
 import { client } from '@/core/api';
+import { makeQueryCache, okWith, serveCannedReplies } from '@/core/api/testing/canned-replies';
 import { WALLET_QUERY_KEYS } from '@/core/api/wallet';
 
 import {
@@ -17,30 +15,11 @@ import {
   useWinners,
 } from './index';
 
-let sent: InternalAxiosRequestConfig[] = [];
-let reply: (config: InternalAxiosRequestConfig) => unknown = () => ({});
+const server = serveCannedReplies(client);
 
-const answering: typeof client.defaults.adapter = async (config) => {
-  sent.push(config);
-  return { data: reply(config), status: 200, statusText: 'OK', headers: {}, config };
-};
-
-let queryClient: QueryClient;
-
-beforeEach(() => {
-  client.defaults.adapter = answering;
-  sent = [];
-  reply = () => ({});
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-});
-
+let { queryClient, wrapper } = makeQueryCache();
+beforeEach(() => ({ queryClient, wrapper } = makeQueryCache()));
 afterEach(() => queryClient.clear());
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-}
 
 const keys = () =>
   queryClient
@@ -50,7 +29,7 @@ const keys = () =>
 
 describe('query keys and sharing', () => {
   it('shares the {} ticket list with a call without variables and keeps the won list apart', async () => {
-    reply = () => ({ data: [] });
+    server.reply = okWith(() => ({ data: [] }));
     renderHook(
       () => {
         useMyTickets({ variables: {} });
@@ -60,12 +39,15 @@ describe('query keys and sharing', () => {
       },
       { wrapper },
     );
-    await waitFor(() => expect(sent).toHaveLength(2));
+    await waitFor(() => expect(server.requests).toHaveLength(2));
     expect(keys()).toEqual([
       ['lottery', 'my-tickets'],
       ['lottery', 'my-tickets', { status: 'won' }],
     ]);
-    expect(sent.map((config) => config.params)).toEqual([{ page: 1 }, { status: 'won', page: 1 }]);
+    expect(server.requests.map((request) => request.params)).toEqual([
+      { page: 1 },
+      { status: 'won', page: 1 },
+    ]);
     // One invalidation by the fixed key reaches both.
     expect(
       queryClient.getQueryCache().findAll({ queryKey: LOTTERY_QUERY_KEYS.myTickets }),
@@ -73,7 +55,7 @@ describe('query keys and sharing', () => {
   });
 
   it('keeps every winners variant its own result and request', async () => {
-    reply = () => ({ data: { winners: [] } });
+    server.reply = okWith(() => ({ data: { winners: [] } }));
     renderHook(
       () => {
         useWinners({ variables: { per_page: 6 } });
@@ -83,8 +65,8 @@ describe('query keys and sharing', () => {
       },
       { wrapper },
     );
-    await waitFor(() => expect(sent).toHaveLength(3));
-    expect(sent.map((config) => [config.url, config.params])).toEqual([
+    await waitFor(() => expect(server.requests).toHaveLength(3));
+    expect(server.requests.map((request) => [request.url, request.params])).toEqual([
       ['/winners', { per_page: 6 }],
       ['/winners', { per_page: 6, top: 1 }],
       ['/winners', { per_page: 5 }],
@@ -92,13 +74,20 @@ describe('query keys and sharing', () => {
   });
 
   it('asks for the newest draw with no query string, and for one draw by id', async () => {
-    reply = (config) => ({ data: { draw: { id: config.params?.id ?? 77, winning_numbers: [] } } });
+    server.reply = okWith((request) => ({
+      data: {
+        draw: {
+          id: (request.params as { id?: number } | undefined)?.id ?? 77,
+          winning_numbers: [],
+        },
+      },
+    }));
     const { result } = renderHook(
       () => [useLastDrawResults(), useLastDrawResults({ variables: { id: 12 } })],
       { wrapper },
     );
     await waitFor(() => expect(result.current.every((q) => q.isSuccess)).toBe(true));
-    expect(sent.map((config) => [config.url, config.params])).toEqual([
+    expect(server.requests.map((request) => [request.url, request.params])).toEqual([
       ['/lottery/draws/results', undefined],
       ['/lottery/draws/results', { id: 12 }],
     ]);
@@ -108,16 +97,16 @@ describe('query keys and sharing', () => {
   it('sends nothing while a query is disabled', async () => {
     renderHook(() => useLastDrawResults({ variables: { id: NaN }, enabled: false }), { wrapper });
     await act(async () => {});
-    expect(sent).toEqual([]);
+    expect(server.requests).toEqual([]);
   });
 });
 
 describe('useMyTickets', () => {
   it('pages while meta reports more, with the variables and page last', async () => {
-    reply = (config) => {
-      const { page } = config.params as { page: number };
+    server.reply = okWith((request) => {
+      const { page } = request.params as { page: number };
       return { data: { data: [{ id: page }], meta: { current_page: page, last_page: 2 } } };
-    };
+    });
     const { result } = renderHook(() => useMyTickets({ variables: { status: 'won' } }), {
       wrapper,
     });
@@ -129,20 +118,20 @@ describe('useMyTickets', () => {
       [{ id: 1, numbers: [], matched_numbers: [] }],
       [{ id: 2, numbers: [], matched_numbers: [] }],
     ]);
-    expect(Object.keys(sent[1].params)).toEqual(['status', 'page']);
+    expect(Object.keys(server.requests[1].params as object)).toEqual(['status', 'page']);
   });
 });
 
 describe('useQuickDrawTicketCategories', () => {
   it('keeps the categories fresh for 30 s and hands back the body unchanged', async () => {
     const body = { data: [{ id: 1, price: '250.00' }], extra: true };
-    reply = () => body;
+    server.reply = okWith(() => body);
     const { result } = renderHook(() => useQuickDrawTicketCategories(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual(body);
     expect(TICKET_CATEGORIES_STALE_TIME_MS).toBe(30_000);
     expect(result.current.isStale).toBe(false);
-    expect(sent[0].url).toBe('/lottery/quick-draw-status');
+    expect(server.requests[0].url).toBe('/lottery/quick-draw-status');
   });
 });
 
@@ -161,24 +150,22 @@ describe('useBuyTicket', () => {
   it('posts the body once with a 30 s time-out', async () => {
     const { result } = renderHook(() => useBuyTicket(), { wrapper });
     await act(() => result.current.mutateAsync(body));
-    expect(sent).toHaveLength(1);
-    expect(sent[0].url).toBe('/lottery/purchase');
-    expect(JSON.parse(sent[0].data as string)).toEqual(body);
-    expect(Object.keys(JSON.parse(sent[0].data as string))).toEqual([
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0].url).toBe('/lottery/purchase');
+    expect(server.requests[0].body).toEqual(body);
+    expect(Object.keys(server.requests[0].body as object)).toEqual([
       'price_point_id',
       'ticket_number',
       'quantity',
     ]);
-    expect(sent[0].timeout).toBe(PURCHASE_TIMEOUT_MS);
+    expect(server.requests[0].timeout).toBe(PURCHASE_TIMEOUT_MS);
     expect(PURCHASE_TIMEOUT_MS).toBe(30_000);
   });
 
   it('fetches the balance and tickets again when no answer came, but not after a refusal', async () => {
     const onError = jest.fn();
     seedCaches();
-    client.defaults.adapter = async (config) => {
-      throw new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config);
-    };
+    server.reply = 'timeout';
     const { result } = renderHook(() => useBuyTicket({ onError }), { wrapper });
     await act(() => result.current.mutateAsync(body).catch(() => undefined));
     expect(isStale()).toEqual([true, true]);
@@ -186,16 +173,7 @@ describe('useBuyTicket', () => {
 
     queryClient.clear();
     seedCaches();
-    client.defaults.adapter = async (config) => {
-      const response = {
-        data: { message: 'Insufficient wallet balance.' },
-        status: 422,
-        statusText: 'Unprocessable',
-        headers: {},
-        config,
-      };
-      throw new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, null, response);
-    };
+    server.reply = { status: 422, data: { message: 'Insufficient wallet balance.' } };
     await act(() => result.current.mutateAsync(body).catch(() => undefined));
     expect(isStale()).toEqual([false, false]);
   });

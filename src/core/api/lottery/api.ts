@@ -2,7 +2,7 @@ import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tansta
 
 import { client, isNetworkError } from '@/core/api';
 import type { MutationHookOptions, QueryHookOptions } from '@/core/api/hook-options';
-import { WALLET_QUERY_KEYS } from '@/core/api/wallet';
+import { invalidateMovedMoney } from '@/core/api/wallet';
 
 import { definedVariables, LOTTERY_QUERY_KEYS } from './keys';
 import {
@@ -204,7 +204,7 @@ export function useBuyTicket(
     onError: (error, variables, onMutateResult, context) => {
       if (isNetworkError(error)) {
         void queryClient.invalidateQueries({ queryKey: LOTTERY_QUERY_KEYS.myTickets });
-        void queryClient.invalidateQueries({ queryKey: WALLET_QUERY_KEYS.balance });
+        invalidateMovedMoney(queryClient);
       }
       return options?.onError?.(error, variables, onMutateResult, context);
     },

@@ -8,7 +8,6 @@ export {
   parseDrawsHistoryResponse,
   parseLastDrawResultsResponse,
   readDraw,
-  readLotteryAmount,
   readMyTicketStats,
   readNumberList,
   readTicket,

@@ -5,12 +5,13 @@ import {
   normalizeMyTicketsPage,
   parseDrawsHistoryResponse,
   parseLastDrawResultsResponse,
-  readLotteryAmount,
   readMyTicketStats,
   readTicketCategories,
   readWinners,
   selectPreviousDraw,
 } from './readers';
+import { readAmount } from '@/core/rules/server-values';
+
 import server from './server-bodies.json';
 import type { ApiDraw, MyTicketsPage } from './types';
 
@@ -27,25 +28,6 @@ const HOSTILE: [string, unknown][] = [
   ['data that is null', { data: null }],
   ['data that is a number', { data: 12 }],
 ];
-
-describe('readLotteryAmount', () => {
-  it.each<[unknown, number | undefined]>([
-    [1000, 1000],
-    ['1000.00', 1000],
-    ['1,000', 1000],
-    ['1,000.50', 1000.5],
-    [' 250 ', 250],
-    ['250abc', 250],
-    ['abc', undefined],
-    ['', undefined],
-    [NaN, undefined],
-    [Infinity, undefined],
-    [null, undefined],
-    [[1000], undefined],
-  ])('%p reads as %p', (value, amount) => {
-    expect(readLotteryAmount(value)).toBe(amount);
-  });
-});
 
 describe('extractTickets and normalizeMyTicketsPage', () => {
   it.each<[string, unknown, MyTicketsPage]>([
@@ -156,6 +138,22 @@ describe('getNextMyTicketsPage', () => {
     ]);
     expect(joinTicketPages(undefined)).toEqual([]);
   });
+
+  it.each<[string, (number | string)[][], (number | string)[]]>([
+    [
+      'a ticket pushed onto the next page by a new one',
+      [
+        [9, 8],
+        [8, 7],
+      ],
+      [9, 8, 7],
+    ],
+    ['the same id as a number and a text', [[8], ['8']], [8]],
+    ['tickets without an id', [[''], ['']], ['', '']],
+  ])('lists each ticket once: %s', (_case, pageIds, ids) => {
+    const pages = pageIds.map((list) => ({ data: list.map((id) => ({ ...ticket, id })) }));
+    expect(joinTicketPages(pages).map((t) => t.id)).toEqual(ids);
+  });
 });
 
 describe('readTicketCategories', () => {
@@ -163,7 +161,7 @@ describe('readTicketCategories', () => {
     const [bronze, silver] = readTicketCategories(server.quickDrawStatus);
     expect(bronze).toEqual(server.quickDrawStatus.data[0]);
     expect(silver.price_point_id).toBe(102);
-    expect(readLotteryAmount(bronze.price)).toBe(250);
+    expect(readAmount(bronze.price)).toBe(250);
   });
 
   it.each<[string, unknown, unknown[]]>([

@@ -1,3 +1,5 @@
+import { readCount, readFlag } from '@/core/rules/server-values';
+
 import type {
   ApiDraw,
   ApiLastDraw,
@@ -31,27 +33,9 @@ function idOf(value: unknown): number | string | undefined {
   return finiteNumber(value);
 }
 
-function bool(value: unknown): boolean | undefined {
-  if (typeof value === 'boolean') return value;
-  if (value === 1 || value === '1') return true;
-  if (value === 0 || value === '0') return false;
-  return undefined;
-}
-
-/**
- * An amount as the lottery sends it: a finite number as is, or a text read from its start with
- * thousands separators removed ("1,000.00" is 1000); anything else is no amount.
- */
-export function readLotteryAmount(value: unknown): number | undefined {
-  if (typeof value === 'number') return finiteNumber(value);
-  if (typeof value !== 'string') return undefined;
-  const parsed = parseFloat(value.replace(/,/g, '').trim());
-  return Number.isFinite(parsed) ? parsed : undefined;
-}
-
 /** A whole count or amount that may arrive as a numeric text. */
 function numeric(value: unknown): number | undefined {
-  return typeof value === 'string' ? readLotteryAmount(value) : finiteNumber(value);
+  return readCount(value);
 }
 
 /** Amounts that screens read as "number or numeric text": kept as sent when usable. */
@@ -97,8 +81,8 @@ export function readTicketCategory(entry: Fields): ApiTicketCategory {
     tickets_needed: numeric(entry.tickets_needed),
     quick_draw_pot_size: numeric(entry.quick_draw_pot_size),
     last_draw: readLastDraw(entry.last_draw),
-    is_disabled: bool(entry.is_disabled),
-    is_full: bool(entry.is_full),
+    is_disabled: readFlag(entry.is_disabled),
+    is_full: readFlag(entry.is_full),
     current_daily_jackpot_prize: numeric(entry.current_daily_jackpot_prize),
     current_grand_jackpot_prize: numeric(entry.current_grand_jackpot_prize),
   });
@@ -176,9 +160,24 @@ export function getNextMyTicketsPage(page: MyTicketsPage | undefined): number | 
   return current < last ? current + 1 : undefined;
 }
 
-/** The tickets of every loaded page, in order. */
+/**
+ * The tickets of every loaded page, in order, each once. Pages are cut by offset, newest
+ * first, so a ticket that settles or is bought after page 1 was fetched pushes page 1's last
+ * ticket onto page 2: a ticket whose id was already seen is dropped, its first place kept.
+ * Tickets without an id are all kept.
+ */
 export function joinTicketPages(pages: readonly MyTicketsPage[] | undefined): ApiTicket[] {
-  return pages ? pages.flatMap((page) => page.data) : [];
+  const seen = new Set<string>();
+  return (pages ?? []).flatMap((page) =>
+    page.data.filter((ticket) => {
+      if (ticket.id === '') return true;
+      // Keyed as the lists key their rows, so 7 and "7" are one ticket.
+      const key = String(ticket.id);
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    }),
+  );
 }
 
 function readWinnerUser(value: unknown): ApiWinnerUser | undefined {

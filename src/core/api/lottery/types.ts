@@ -13,7 +13,7 @@ export type ApiTicketCategory = {
   /** Tier id: 1 Bronze to 5 Diamond; other ids are no tier. */
   id: number | string;
   name?: string;
-  /** Price of one ticket in naira as sent ("1000.00"); read it with `readLotteryAmount`. */
+  /** Price of one ticket in naira as sent ("1000.00"); read it with `readAmount`. */
   price?: string | number;
   /** The price point a purchase names; the tier id stands in when it is missing. */
   price_point_id?: number | string;

@@ -1,9 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
-import type { ReactNode } from 'react';
 
 import { client } from '@/core/api';
+import { makeQueryCache, serveCannedReplies } from '@/core/api/testing/canned-replies';
 
 import {
   deleteExpoToken,
@@ -14,29 +12,15 @@ import {
   useNotifications,
 } from './index';
 
-let sent: InternalAxiosRequestConfig[] = [];
+const server = serveCannedReplies(client);
 
-beforeAll(() => {
-  client.defaults.adapter = async (config) => {
-    sent.push(config);
-    return { data: { data: [] }, status: 200, statusText: 'OK', headers: {}, config };
-  };
-});
-
-let queryClient: QueryClient;
-
+let { queryClient, wrapper } = makeQueryCache();
 beforeEach(() => {
-  sent = [];
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-  });
+  server.reply = { status: 200, data: { data: [] } };
+  ({ queryClient, wrapper } = makeQueryCache());
 });
 
 afterEach(() => queryClient.clear());
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-}
 
 describe('useNotifications', () => {
   it('asks for the first page of 20, one cached result for empty and absent variables', async () => {
@@ -45,8 +29,8 @@ describe('useNotifications', () => {
     await waitFor(() => expect(badge.result.current.isSuccess).toBe(true));
     await waitFor(() => expect(inbox.result.current.isSuccess).toBe(true));
 
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0]).toMatchObject({
       method: 'get',
       url: '/notifications',
       params: { page: 1, per_page: 20 },
@@ -67,7 +51,7 @@ describe('entry calls', () => {
     await markNotificationRead({ id });
     await deleteNotification({ id });
 
-    expect(sent.map(({ method, url }) => [method, url])).toEqual([
+    expect(server.requests.map(({ method, url }) => [method, url])).toEqual([
       ['post', `${path}/mark-as-read`],
       ['delete', path],
     ]);
@@ -77,13 +61,19 @@ describe('entry calls', () => {
     const { result } = renderHook(() => useMarkNotificationRead(), { wrapper });
     result.current.mutate({ id: 7 });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(sent[0]).toMatchObject({ method: 'post', url: '/notifications/7/mark-as-read' });
+    expect(server.requests[0]).toMatchObject({
+      method: 'post',
+      url: '/notifications/7/mark-as-read',
+    });
   });
 
   it('sends the token to remove as the JSON body of a DELETE', async () => {
     await deleteExpoToken({ token: 'ExponentPushToken[x]' });
 
-    expect(sent[0]).toMatchObject({ method: 'delete', url: '/notifications/expo-token' });
-    expect(JSON.parse(sent[0].data as string)).toEqual({ token: 'ExponentPushToken[x]' });
+    expect(server.requests[0]).toMatchObject({
+      method: 'delete',
+      url: '/notifications/expo-token',
+    });
+    expect(server.requests[0].body).toEqual({ token: 'ExponentPushToken[x]' });
   });
 });

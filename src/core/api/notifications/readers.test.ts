@@ -33,7 +33,8 @@ describe('getUnreadNotificationsCount', () => {
     ],
     ['data.unread_count wins over counting', { data: { unread_count: 9, data: [read] } }, 9],
     ['a count of 0 is still the server count', { unread_count: 0, data: [unread] }, 0],
-    ['a count in text is not a count', { unread_count: '4', data: [unread, read] }, 1],
+    ['a count in text is a count', { unread_count: '4', data: [unread, read] }, 4],
+    ['words are not a count', { unread_count: 'four', data: [unread, read] }, 1],
     ['counts only explicit nulls', { data: [unread, read, noReadAt, unread] }, 2],
     ['no data.unread_count on a list', { data: Object.assign([unread], { unread_count: 7 }) }, 1],
   ])('%s', (_name, body, count) => {

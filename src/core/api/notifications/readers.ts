@@ -1,3 +1,5 @@
+import { readCount } from '@/core/rules/server-values';
+
 import type { ApiNotification } from './types';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -20,17 +22,15 @@ export function getNotificationsList(body: unknown): ApiNotification[] {
   return [];
 }
 
-function isCount(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
 /**
  * The server's unread count when it sends one (top level first), else the unread entries
  * of this page only, so without a server count the badge never counts past one page.
  */
 export function getUnreadNotificationsCount(body: unknown): number {
   if (!isRecord(body)) return 0;
-  if (isCount(body.unread_count)) return body.unread_count;
-  if (isRecord(body.data) && isCount(body.data.unread_count)) return body.data.unread_count;
+  const count =
+    readCount(body.unread_count) ??
+    (isRecord(body.data) ? readCount(body.data.unread_count) : undefined);
+  if (count !== undefined) return count;
   return getNotificationsList(body).filter((entry) => entry.read_at === null).length;
 }

@@ -1,9 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
-import type { ReactNode } from 'react';
 
 import { client } from '@/core/api';
+import { makeQueryCache, serveCannedReplies } from '@/core/api/testing/canned-replies';
 
 import {
   getWelcomeBonus,
@@ -15,50 +13,38 @@ import {
   verifyReferralCode,
 } from './index';
 
-let sent: InternalAxiosRequestConfig[] = [];
-let reply: unknown = {};
+const server = serveCannedReplies(client);
+const answerWith = (body: unknown) => (server.reply = { status: 200, data: body });
 
-beforeAll(() => {
-  client.defaults.adapter = async (config) => {
-    sent.push(config);
-    return { data: reply, status: 200, statusText: 'OK', headers: {}, config };
-  };
-});
-
-let queryClient: QueryClient;
-
-beforeEach(() => {
-  sent = [];
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-});
-
+let { queryClient, wrapper } = makeQueryCache();
+beforeEach(() => ({ queryClient, wrapper } = makeQueryCache()));
 afterEach(() => queryClient.clear());
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-}
 
 it.each<[unknown, boolean]>([
   [{ data: { exists: true } }, true],
   [{ data: { exists: 'true' } }, false],
-  [{ data: { exists: 1 } }, false],
+  [{ data: { exists: 1 } }, true],
+  [{ data: { exists: 0 } }, false],
   [{}, false],
 ])('verifyReferralCode reads %j as exists %j', async (body, exists) => {
-  reply = body;
+  answerWith(body);
   await expect(verifyReferralCode(' abc123 ')).resolves.toEqual({ data: { exists } });
-  expect(sent[0]).toMatchObject({ url: '/referral/verify-code', params: { code: 'ABC123' } });
+  expect(server.requests[0]).toMatchObject({
+    url: '/referral/verify-code',
+    params: { code: 'ABC123' },
+  });
 });
 
 it('sends a changed code trimmed and upper-cased', async () => {
   await updateReferralCode(' newcode1 ');
-  expect(sent[0]).toMatchObject({ method: 'put', url: '/referral/update-code' });
-  expect(JSON.parse(sent[0].data as string)).toEqual({ referral_code: 'NEWCODE1' });
+  expect(server.requests[0]).toMatchObject({ method: 'put', url: '/referral/update-code' });
+  expect(server.requests[0].body).toEqual({ referral_code: 'NEWCODE1' });
 });
 
 it('reads stats with the spendable fallback and zeros for what is missing', async () => {
-  reply = { data: { total_earnings: '1500.50', spendable_balance: 200, total_referrals: null } };
+  answerWith({
+    data: { total_earnings: '1500.50', spendable_balance: 200, total_referrals: null },
+  });
   const { result } = renderHook(() => useReferralStats(), { wrapper });
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
@@ -74,7 +60,7 @@ it('reads stats with the spendable fallback and zeros for what is missing', asyn
 });
 
 it('keys the list by its variables and reads its page', async () => {
-  reply = {
+  answerWith({
     data: {
       referrals: [
         { id: 5, referred_user: { name: 'Ada' }, status: 'rewarded', reward_amount: 500 },
@@ -83,12 +69,12 @@ it('keys the list by its variables and reads its page', async () => {
       ],
       pagination: { current_page: 1, last_page: 3, total: 21, from: 1, to: 10 },
     },
-  };
+  });
   const variables = { page: 1, per_page: 10, status: 'rewarded' as const };
   const { result } = renderHook(() => useReferralList({ variables }), { wrapper });
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
-  expect(sent[0]).toMatchObject({ url: '/referral/list', params: variables });
+  expect(server.requests[0]).toMatchObject({ url: '/referral/list', params: variables });
   expect(queryClient.getQueryData([...REFERRAL_QUERY_KEYS.list, variables])).toBeDefined();
   expect(result.current.data?.data?.referrals).toEqual([
     {
@@ -107,7 +93,7 @@ it.each<[unknown, boolean]>([
   [{ data: { is_enabled: false, amount: 500 } }, false],
   [{ message: 'nothing' }, false],
 ])('welcome bonus %j is offered: %j', async (body, offered) => {
-  reply = body;
+  answerWith(body);
   const { data } = await getWelcomeBonus();
   expect(isWelcomeBonusOffered(data)).toBe(offered);
 });

@@ -1,3 +1,5 @@
+import { readAmount, readFlag } from '@/core/rules/server-values';
+
 import type {
   MyReferralCode,
   ReferralListItem,
@@ -15,14 +17,9 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** A finite number, or a text that reads whole as one (amounts often come as "1500.00"). */
+/** An amount or count as `readAmount` reads it ("1,500.00" is 1500), else the fallback. */
 function amount(value: unknown, fallback = 0): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    if (Number.isFinite(parsed)) return parsed;
-  }
-  return fallback;
+  return readAmount(value) ?? fallback;
 }
 
 function isMissing(value: unknown): boolean {
@@ -41,7 +38,7 @@ export function readMyReferralCode(data: unknown): MyReferralCode | undefined {
   return {
     referral_code: text(data.referral_code),
     referral_link: text(data.referral_link),
-    can_edit: data.can_edit === true,
+    can_edit: readFlag(data.can_edit) === true,
   };
 }
 
@@ -91,7 +88,7 @@ export function readReferralListPage(data: unknown): ReferralListPage | undefine
 
 export function readWelcomeBonus(data: unknown): WelcomeBonus | undefined {
   if (!isRecord(data)) return undefined;
-  return { is_enabled: data.is_enabled === true, amount: amount(data.amount) };
+  return { is_enabled: readFlag(data.is_enabled) === true, amount: amount(data.amount) };
 }
 
 export function isWelcomeBonusOffered(bonus: WelcomeBonus | null | undefined): boolean {
@@ -100,7 +97,7 @@ export function isWelcomeBonusOffered(bonus: WelcomeBonus | null | undefined): b
 
 /** Only an explicit `exists: true` counts. */
 export function readCodeExists(data: unknown): boolean {
-  return isRecord(data) && data.exists === true;
+  return isRecord(data) && readFlag(data.exists) === true;
 }
 
 /** The record at the body's `data`, through the reader of that record. */

@@ -1,10 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import type { ReactNode } from 'react';
 
 import { logObserveEvent } from '@/core/analytics';
 import { client } from '@/core/api/client';
+import {
+  makeQueryClient,
+  serveCannedReplies,
+  wrapperFor,
+  type SentRequest,
+} from '@/core/api/testing/canned-replies';
 
 import { SPIN_REQUEST_TIMEOUT_MS, useSpinWin } from './api';
 
@@ -16,28 +19,18 @@ jest.mock('@/core/analytics', () => ({
 let mockUuids = 0;
 jest.mock('expo-crypto', () => ({ randomUUID: () => `uuid-${++mockUuids}` }));
 
-type Reply = { status?: number; data: unknown } | Promise<{ status?: number; data: unknown }>;
-let sent: InternalAxiosRequestConfig[] = [];
-let routes: Record<string, (config: InternalAxiosRequestConfig) => Reply> = {};
+type Reply = { status?: number; data: unknown } | 'pending';
+let routes: Record<string, (request: SentRequest) => Reply> = {};
 
-beforeAll(() => {
-  client.defaults.adapter = async (config) => {
-    sent.push(config);
-    const key = `${config.method?.toUpperCase()} ${config.url}`;
+const server = serveCannedReplies(client);
+beforeEach(() => {
+  // Only the routes a test names answer; any other request fails it.
+  server.reply = (request) => {
+    const key = `${request.method.toUpperCase()} ${request.url}`;
     const handler = routes[key];
     if (!handler) throw new Error(`unexpected ${key}`);
-    const { status = 200, data } = await handler(config);
-    const response = { data, status, statusText: '', headers: {}, config };
-    if (status >= 400) {
-      throw new AxiosError(
-        `Request failed with status code ${status}`,
-        'ERR',
-        config,
-        null,
-        response,
-      );
-    }
-    return response;
+    const reply = handler(request);
+    return reply === 'pending' ? reply : { status: 200, ...reply };
   };
 });
 
@@ -45,20 +38,16 @@ const status = (spins_left: number, segments?: unknown[]) => ({
   data: { data: { spins_left, segments, recent_wins: [] } },
 });
 
-let queryClient: QueryClient;
+let queryClient: ReturnType<typeof makeQueryClient>;
+let wrapper: ReturnType<typeof wrapperFor>;
 let events: string[];
 
 beforeEach(() => {
-  sent = [];
   events = [];
   mockUuids = 0;
   // A cache that would retry mutations: the spin must still be sent once.
-  queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: 3, retryDelay: 0 },
-    },
-  });
+  queryClient = makeQueryClient({ mutations: { retry: 3, retryDelay: 0 } });
+  wrapper = wrapperFor(queryClient);
   const invalidate = queryClient.invalidateQueries.bind(queryClient);
   jest.spyOn(queryClient, 'invalidateQueries').mockImplementation((filters, options) => {
     events.push(`invalidate ${JSON.stringify(filters?.queryKey)}`);
@@ -74,17 +63,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-}
-
 async function mountReady() {
   const hook = renderHook(() => useSpinWin(), { wrapper });
   await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
   return hook;
 }
 
-const spins = () => sent.filter((config) => config.url === '/spin-win/spin');
+const spins = () => server.requests.filter((request) => request.url === '/spin-win/spin');
 
 describe('useSpinWin', () => {
   it('reads the status: spins, segments sorted, and whether a spin is possible', async () => {
@@ -143,6 +128,7 @@ describe('useSpinWin', () => {
       'spin',
       'status 2',
       'invalidate ["wallet","balance"]',
+      'invalidate ["wallet","transactions"]',
       'event spin_win.spin_completed {"kind":"cash"}',
     ]);
     expect(result.current.spinsLeft).toBe(1);
@@ -179,10 +165,11 @@ describe('useSpinWin', () => {
         });
       });
     }
-    expect(
-      spins().map((config) => AxiosHeaders.from(config.headers).get('Idempotency-Key')),
-    ).toEqual(['uuid-1', 'uuid-2']);
-    expect(spins()[0]!.data).toBe('{}');
+    expect(spins().map((request) => request.headers.get('Idempotency-Key'))).toEqual([
+      'uuid-1',
+      'uuid-2',
+    ]);
+    expect(spins()[0]!.body).toEqual({});
     expect(spins()[0]!.timeout).toBe(SPIN_REQUEST_TIMEOUT_MS);
     expect(events).toEqual([
       'invalidate ["spin-win","status"]',
@@ -215,15 +202,17 @@ describe('useSpinWin', () => {
     await act(async () => {
       await expect(result.current.executeSpin()).rejects.toThrow('Could not spin. Try again.');
     });
-    expect(events).toEqual(['invalidate ["wallet","balance"]']);
+    expect(events).toEqual([
+      'invalidate ["wallet","balance"]',
+      'invalidate ["wallet","transactions"]',
+    ]);
     expect(logObserveEvent).not.toHaveBeenCalled();
   });
 
   it('turns after 5 s at most when the status re-fetch hangs', async () => {
     let statusCalls = 0;
     routes = {
-      'GET /spin-win/status': () =>
-        ++statusCalls === 1 ? status(1) : new Promise<never>(() => undefined),
+      'GET /spin-win/status': () => (++statusCalls === 1 ? status(1) : 'pending'),
       'POST /spin-win/spin': () => ({
         data: { data: { outcome: { kind: 'cash', amount: 5, segment_index: 0 } } },
       }),

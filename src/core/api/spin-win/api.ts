@@ -4,15 +4,19 @@ import { useCallback, useMemo } from 'react';
 
 import { logObserveEvent, ObserveEvents } from '@/core/analytics';
 import { client } from '@/core/api/client';
-import { WALLET_QUERY_KEYS } from '@/core/api/wallet/keys';
+import { invalidateMovedMoney } from '@/core/api/wallet/invalidate';
+import { Env } from '@/core/env';
 
 import { spinWinStatusQueryKey } from './keys';
 import { getSpinSegments, mapRecentWin, readSpinOutcome, readSpinStatus } from './readers';
 import { getSpinWinErrorMessage, SPIN_ERROR_FALLBACK } from './rules';
 import type { SpinResult, SpinWinRecentWinsVariables } from './types';
 
-/** A spin that has not answered by then fails like any other, so no view stays locked. */
-export const SPIN_REQUEST_TIMEOUT_MS = 15_000;
+/**
+ * A spin that has not answered by then fails like any other, so no view stays locked. A
+ * test build may set a shorter one; a production build always waits 15 s.
+ */
+export const SPIN_REQUEST_TIMEOUT_MS = Env.SPIN_TIMEOUT_MS ?? 15_000;
 /** The wheel waits this long at most for the refreshed status before it turns. */
 export const STATUS_REFRESH_WAIT_MS = 5_000;
 
@@ -103,11 +107,11 @@ export function useSpinWin() {
     const outcome = readSpinOutcome(answer);
     if (!outcome) {
       // The server accepted the spin, so cash may have been credited all the same.
-      void queryClient.invalidateQueries({ queryKey: WALLET_QUERY_KEYS.balance });
+      invalidateMovedMoney(queryClient);
       throw new Error(SPIN_ERROR_FALLBACK);
     }
     if (outcome.kind === 'cash') {
-      void queryClient.invalidateQueries({ queryKey: WALLET_QUERY_KEYS.balance });
+      invalidateMovedMoney(queryClient);
     }
     logObserveEvent(ObserveEvents.SPIN_WIN_SPIN_COMPLETED, { kind: outcome.kind });
     return {

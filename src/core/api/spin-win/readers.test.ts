@@ -11,7 +11,8 @@ describe('readSpinStatus', () => {
     ['no body', undefined, 0],
     ['data that is a list', { data: [] }, 0],
     ['spins_left null', { data: { spins_left: null } }, 0],
-    ['spins_left as text', { data: { spins_left: '3' } }, 0],
+    ['spins_left as text', { data: { spins_left: '3' } }, 3],
+    ['spins_left as words', { data: { spins_left: 'three' } }, 0],
     ['spins_left a number', { data: { spins_left: 2 } }, 2],
   ])('%s gives %j spins left', (_name, body, spinsLeft) => {
     expect(readSpinStatus(body).spins_left).toBe(spinsLeft);
@@ -29,7 +30,7 @@ describe('readSpinStatus', () => {
     });
     expect(status.recent_wins.map(mapRecentWin)).toEqual([
       { id: 7, amount: 500, at: Date.UTC(2024, 4, 1, 10), userDisplay: 'Ada O.' },
-      { id: 'b', amount: 0, at: Number.NaN },
+      { id: 'b', amount: 250, at: Number.NaN },
     ]);
   });
 });

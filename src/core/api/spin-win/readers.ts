@@ -1,4 +1,5 @@
 import { readTime } from '@/core/rules/money';
+import { readAmount, readCount } from '@/core/rules/server-values';
 
 import type {
   SpinOutcome,
@@ -25,10 +26,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function finiteNumber(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -36,9 +33,9 @@ function text(value: unknown): string {
 function toStatusSegment(entry: Record<string, unknown>): SpinStatusSegment {
   return {
     // An entry without an index goes after the numbered ones.
-    index: finiteNumber(entry.index) ?? Number.POSITIVE_INFINITY,
+    index: readCount(entry.index) ?? Number.POSITIVE_INFINITY,
     label: text(entry.label),
-    amount: finiteNumber(entry.amount) ?? 0,
+    amount: readAmount(entry.amount) ?? 0,
     kind: text(entry.kind),
   };
 }
@@ -47,7 +44,7 @@ function toStatusRecentWin(entry: Record<string, unknown>): SpinStatusRecentWin 
   const id = entry.id;
   return {
     id: typeof id === 'string' || typeof id === 'number' ? id : '',
-    amount: finiteNumber(entry.amount) ?? 0,
+    amount: readAmount(entry.amount) ?? 0,
     won_at: text(entry.won_at),
     ...(typeof entry.user_display === 'string' ? { user_display: entry.user_display } : {}),
   };
@@ -69,7 +66,7 @@ export function readSpinStatus(body: unknown): SpinStatus {
   const segments = Array.isArray(data.segments) ? data.segments.filter(isRecord) : [];
   const wins = Array.isArray(data.recent_wins) ? data.recent_wins.filter(isRecord) : [];
   return {
-    spins_left: finiteNumber(data.spins_left) ?? 0,
+    spins_left: readCount(data.spins_left) ?? 0,
     segments: segments.map(toStatusSegment),
     recent_wins: wins.map(toStatusRecentWin),
   };
@@ -91,11 +88,11 @@ export function readSpinOutcome(body: unknown): SpinOutcome | null {
   const data = isRecord(body) && isRecord(body.data) ? body.data : undefined;
   const outcome = data && isRecord(data.outcome) ? data.outcome : undefined;
   if (!outcome || typeof outcome.kind !== 'string') return null;
-  const index = finiteNumber(outcome.segment_index);
+  const index = readCount(outcome.segment_index);
   if (index === undefined) return null;
   return {
     kind: outcome.kind,
-    amount: finiteNumber(outcome.amount) ?? 0,
+    amount: readAmount(outcome.amount) ?? 0,
     segment_index: Math.trunc(index),
   };
 }

@@ -47,7 +47,7 @@ describe('parseWalletBalance', () => {
     [Number.NaN, 0],
     [Number.POSITIVE_INFINITY, 0],
     ['2,500', 2500],
-    ['12.5 NGN', 12.5],
+    ['12.5 NGN', 0],
     ['₦1,000', 0],
     ['', 0],
     [null, 0],

@@ -1,3 +1,5 @@
+import { readAmount } from '@/core/rules/server-values';
+
 import type { WalletBalance } from './types';
 
 const NAIRA_SIGN = '₦';
@@ -11,12 +13,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A finite number as is; a text read from its start with commas removed; else 0. */
+/** The balance as `readAmount` reads it; none is 0. */
 export function parseWalletBalance(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string') return 0;
-  const parsed = parseFloat(value.replace(/,/g, ''));
-  return Number.isFinite(parsed) ? parsed : 0;
+  return readAmount(value) ?? 0;
 }
 
 /** The sign to show: blank or missing is naira, NGN in any case is "₦", others as sent. */

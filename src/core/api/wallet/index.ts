@@ -7,6 +7,7 @@ export {
   getWalletDisplay,
   parseWalletBalance,
 } from './balance';
+export { invalidateMovedMoney } from './invalidate';
 export { WALLET_QUERY_KEYS } from './keys';
 export { getNextTransactionPage, readBankList } from './readers';
 export type {

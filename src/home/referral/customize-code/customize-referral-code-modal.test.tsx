@@ -1,60 +1,41 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { showMessage } from 'react-native-flash-message';
 
 import { client } from '@/core/api';
+import {
+  makeQueryClient,
+  serveCannedReplies,
+  type HeldRequest,
+} from '@/core/api/testing/canned-replies';
 import { useMyReferralCode, useReferralStats } from '@/core/api/referral';
 
 import { CustomizeReferralCodeModal } from './customize-referral-code-modal';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-type Pending = {
-  config: InternalAxiosRequestConfig;
-  answer: (status: number, data: unknown) => void;
-};
-let pending: Pending[] = [];
 const events: string[] = [];
 
-beforeAll(() => {
-  client.defaults.adapter = (config) =>
-    new Promise((resolve, reject) => {
-      pending.push({
-        config,
-        answer: (status, data) => {
-          const response = { data, status, statusText: '', headers: {}, config };
-          if (status < 400) resolve(response);
-          else
-            reject(
-              Object.assign(new Error(`Request failed with status code ${status}`), {
-                isAxiosError: true,
-                response,
-                config,
-              }),
-            );
-        },
-      });
-    });
-});
+// Every request waits until the test answers it, in whatever order the test picks.
+const server = serveCannedReplies(client);
 
-let queryClient: QueryClient;
+let queryClient: ReturnType<typeof makeQueryClient>;
 beforeEach(() => {
-  pending = [];
+  server.reply = 'held';
   events.length = 0;
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+  queryClient = makeQueryClient();
   jest
     .mocked(showMessage)
     .mockImplementation((options) => void events.push(`flash:${String(options.message)}`));
 });
 afterEach(() => queryClient.clear());
 
-async function take(method: string, url: string): Promise<Pending> {
-  const match = (entry: Pending) => entry.config.method === method && entry.config.url === url;
-  await waitFor(() => expect(pending.some(match)).toBe(true));
-  return pending.splice(pending.findIndex(match), 1)[0]!;
+/** The oldest held request of this method to this path, to answer when the test likes. */
+async function take(method: string, url: string) {
+  const match = ({ request }: HeldRequest) => request.method === method && request.url === url;
+  await waitFor(() => expect(server.held.some(match)).toBe(true));
+  const { request, answer } = server.held.splice(server.held.findIndex(match), 1)[0]!;
+  return { request, answer: (status: number, data: unknown) => answer({ status, data }) };
 }
 
 function Hub({ onClose, currentCode = 'OLD123' }: { onClose: () => void; currentCode?: string }) {
@@ -110,7 +91,7 @@ it('waits for both refetches before the confirmation, then closes', async () => 
   fireEvent.press(saveButton());
 
   const put = await take('put', '/referral/update-code');
-  expect(JSON.parse(String(put.config.data))).toEqual({ referral_code: 'NEWCODE1' });
+  expect(put.request.body).toEqual({ referral_code: 'NEWCODE1' });
   await act(async () => put.answer(200, { message: 'ok' }));
 
   const myCode = await take('get', '/referral/my-code');

@@ -16,7 +16,10 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const server = serveCannedReplies(client);
 const UPDATE = '/referral/update-code';
-const updates = () => server.requests.filter((request) => request.url === UPDATE);
+const updates = () =>
+  server.requests
+    .filter((request) => request.url === UPDATE)
+    .map(({ url, body }) => ({ url, body }));
 const flashes = () => jest.mocked(showMessage).mock.calls.map(([options]) => options.message);
 
 let queryClient: QueryClient;
