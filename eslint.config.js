@@ -24,6 +24,8 @@ module.exports = defineConfig([
     'dist-e2e/*',
     'dist-android/*',
     'dist-size/*',
+    'dist-bench-*/*',
+    '.tmp/*',
     '.expo/*',
     'node_modules/*',
     'coverage/*',

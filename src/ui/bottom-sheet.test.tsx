@@ -354,6 +354,26 @@ describe('a sheet belongs to its screen', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('asks once more when the sheet is still open a moment after its screen was left', () => {
+    jest.useFakeTimers();
+    const screenNav = fakeScreen();
+    render(
+      <NavigationContext.Provider value={screenNav.navigation as never}>
+        <VisibleBottomSheet visible onClose={jest.fn()} />
+      </NavigationContext.Provider>,
+    );
+    screenNav.leave();
+    act(() => jest.advanceTimersByTime(399));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    reportClosed();
+    screenNav.leave();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
+  });
+
   it('takes the back action while open, and lets it through once closed', () => {
     const pressBack = backPresses();
     const { rerender } = renderSheet({ visible: true });

@@ -76,6 +76,9 @@ export function renderBackdrop(props: BottomSheetBackdropProps) {
   );
 }
 
+/** How long after a screen was left its sheet, if still open, is asked to close once more. */
+const SECOND_CLOSE_MS = 400;
+
 /**
  * A sheet belongs to the screen that opened it. The sheets are drawn above every screen (the
  * host sits at the root), so without this one left open would stay drawn, and usable, over
@@ -91,9 +94,23 @@ function useSheetBelongsToScreen(
   const navigation = React.useContext(NavigationContext);
   React.useEffect(() => {
     if (!navigation) return undefined;
-    return navigation.addListener('blur', () => {
-      if (isPresentedRef.current) ref.current?.dismiss();
+    let again: ReturnType<typeof setTimeout> | undefined;
+    const offBlur = navigation.addListener('blur', () => {
+      if (!isPresentedRef.current) return;
+      ref.current?.dismiss();
+      // A sheet that has not yet started its opening move drops that close and stays drawn;
+      // asked once more it is taken down at once. A close already under way is not disturbed.
+      clearTimeout(again);
+      again = setTimeout(() => {
+        if (isPresentedRef.current) ref.current?.dismiss();
+      }, SECOND_CLOSE_MS);
     });
+    const offFocus = navigation.addListener('focus', () => clearTimeout(again));
+    return () => {
+      clearTimeout(again);
+      offBlur();
+      offFocus();
+    };
   }, [navigation, ref, isPresentedRef]);
 
   React.useEffect(() => {

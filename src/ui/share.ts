@@ -3,7 +3,7 @@ import * as Sharing from 'expo-sharing';
 import type { RefObject } from 'react';
 import { Platform, Share } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
-import { captureRef, releaseCapture } from 'react-native-view-shot';
+import { captureRef, releaseCapture } from './view-capture';
 
 export interface ShareTextContent {
   /** The text handed to the share sheet (or, on the web without a share sheet, copied). */

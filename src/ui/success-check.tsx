@@ -1,7 +1,7 @@
-import LottieView from 'lottie-react-native';
 import { memo } from 'react';
 
 import animation from './animations/success-check.json';
+import { LottieAnimation } from './lottie-animation';
 
 type Props = { size?: number };
 
@@ -10,15 +10,5 @@ type Props = { size?: number };
  * is drawn across it, once, then it rests on the last frame. Redrawn only when `size` changes.
  */
 export const SuccessCheck = memo(function SuccessCheck({ size = 96 }: Props) {
-  return (
-    <LottieView
-      source={animation}
-      autoPlay
-      loop={false}
-      resizeMode="contain"
-      hardwareAccelerationAndroid
-      cacheComposition
-      style={{ width: size, height: size }}
-    />
-  );
+  return <LottieAnimation source={animation} loop={false} width={size} height={size} />;
 });

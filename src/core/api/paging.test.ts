@@ -1,4 +1,5 @@
 import {
+  createPageReader,
   DEFAULT_LIMIT,
   getNextPageParam,
   getPreviousPageParam,
@@ -57,5 +58,35 @@ describe('paging helpers', () => {
   ])('page param of %s is %s', (url, offset) => {
     expect(getNextPageParam({ next: url })).toBe(offset);
     expect(getPreviousPageParam({ previous: url })).toBe(offset);
+  });
+});
+
+describe('createPageReader', () => {
+  type Page = { rows: number[] } | undefined;
+
+  function counted() {
+    const readPage = jest.fn((page: Page) => (page ? page.rows.map((n) => ({ n })) : []));
+    return { readPage, read: createPageReader(readPage) };
+  }
+
+  it('reads each page once as further pages arrive, and keeps the rows it read', () => {
+    const { readPage, read } = counted();
+    const first = { rows: [1, 2] };
+    const second = { rows: [3] };
+    const once = read([first]);
+    const twice = read([first, second]);
+    const thrice = read([first, second, { rows: [] }]);
+    expect(thrice.map(({ n }) => n)).toEqual([1, 2, 3]);
+    expect(readPage).toHaveBeenCalledTimes(3);
+    expect(twice[0]).toBe(once[0]);
+    expect(thrice[2]).toBe(twice[2]);
+  });
+
+  it('reads a page fetched anew (a new object) again, and takes missing pages', () => {
+    const { readPage, read } = counted();
+    read([{ rows: [1] }]);
+    expect(read([{ rows: [7] }, undefined]).map(({ n }) => n)).toEqual([7]);
+    expect(read(undefined)).toEqual([]);
+    expect(readPage).toHaveBeenCalledTimes(3);
   });
 });

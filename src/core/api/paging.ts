@@ -51,3 +51,25 @@ export function getPreviousPageParam(
 ): string | null {
   return offsetOf(page.previous);
 }
+
+/**
+ * The rows of every loaded page, each page read once. The query cache keeps an unchanged
+ * page's object when a further page arrives, so a page seen before gives back the rows read
+ * from it then: loading page n reads one page, not n, and the rows keep their identity, so
+ * memoised list cells are not drawn again.
+ */
+export function createPageReader<P, R>(
+  readPage: (page: P) => readonly R[],
+): (pages: readonly P[] | undefined) => R[] {
+  const read = new WeakMap<object, readonly R[]>();
+  const rowsOf = (page: P): readonly R[] => {
+    if (typeof page !== 'object' || page === null) return readPage(page);
+    let rows = read.get(page);
+    if (rows === undefined) {
+      rows = readPage(page);
+      read.set(page, rows);
+    }
+    return rows;
+  };
+  return (pages) => (pages ? pages.flatMap(rowsOf) : []);
+}

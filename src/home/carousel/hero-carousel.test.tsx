@@ -1,10 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
+import { controlAppState } from '@/ui/testing/app-state';
+import { setTestFocus } from '@/ui/testing/focus';
+
 import { AUTO_ADVANCE_MS, HeroCarousel } from './hero-carousel';
 
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush }),
+  useIsFocused: () => jest.requireActual('@/ui/testing/focus').useTestFocus(),
+}));
 
 const WIDTH = 750; // the test renderer's window width
 
@@ -84,6 +90,28 @@ describe('HeroCarousel', () => {
     } finally {
       act(() => Dimensions.set({ window: initialWindow, screen: screenSize }));
     }
+  });
+
+  it('has no beat behind another screen or in the background, and a full one on return', () => {
+    const app = controlAppState();
+    const spy = scrollTo();
+    render(<HeroCarousel />);
+    setTestFocus(false);
+    spy.mockClear();
+    act(() => jest.advanceTimersByTime(3 * AUTO_ADVANCE_MS));
+    expect(spy).not.toHaveBeenCalledWith(expect.objectContaining({ animated: true }));
+    expect(jest.getTimerCount()).toBe(0);
+
+    setTestFocus(true);
+    app.moveTo('background');
+    act(() => jest.advanceTimersByTime(3 * AUTO_ADVANCE_MS));
+    expect(spy).not.toHaveBeenCalledWith(expect.objectContaining({ animated: true }));
+
+    app.moveTo('active');
+    act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS - 1));
+    expect(spy).not.toHaveBeenCalledWith(expect.objectContaining({ animated: true }));
+    act(() => jest.advanceTimersByTime(1));
+    expect(spy).toHaveBeenLastCalledWith({ x: 2 * WIDTH, y: 0, animated: true });
   });
 
   it('names each slide and opens the tickets from any page, copies included', () => {

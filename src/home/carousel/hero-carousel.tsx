@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { isLayoutRTL } from '@/translations';
+import { useIsInFront } from '@/ui/use-in-front';
 
 import {
   activeIndexWhileScrolling,
@@ -45,8 +46,9 @@ function Dots({ count, active }: { count: number; active: number }) {
 
 /**
  * The home banner: the slides loop endlessly both ways over a copy at each end, and move
- * on by themselves every five seconds unless a finger is on the strip. Only a change of
- * the active slide redraws it; the page counter and the drag flag live outside React state.
+ * on by themselves every five seconds while the screen is in front and no finger is on the
+ * strip. Only a change of the active slide redraws it; the page counter and the drag flag
+ * live outside React state.
  */
 export function HeroCarousel() {
   const { width } = useWindowDimensions();
@@ -59,6 +61,7 @@ export function HeroCarousel() {
   const dragging = useRef(false);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [activeIndex, setActiveIndex] = useState(0);
+  const inFront = useIsInFront();
 
   useEffect(() => {
     counter.current = 1;
@@ -87,8 +90,10 @@ export function HeroCarousel() {
   );
 
   // A new width re-lays the pages: stand on the counter's page again and restart the beat.
+  // Behind another screen or in the background there is no beat; it starts afresh on return.
   useEffect(() => {
     scrollToPage(counter.current, false);
+    if (!inFront) return undefined;
     const timer = setInterval(() => {
       const target = tickTarget(counter.current, length, dragging.current);
       if (target === null) return;
@@ -96,7 +101,7 @@ export function HeroCarousel() {
       scrollToPage(target, true);
     }, AUTO_ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [scrollToPage, length]);
+  }, [scrollToPage, length, inFront]);
 
   useEffect(() => () => clearTimeout(restTimer.current), []);
 

@@ -14,6 +14,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Text } from '@/ui/text';
+import { useIsInFront } from '@/ui/use-in-front';
 
 type BallSize = { size?: number };
 
@@ -80,7 +81,7 @@ const quad = Easing.inOut(Easing.quad);
 
 /**
  * A ball still tumbling in its place. Neighbours turn opposite ways and start a little
- * apart, so the row never moves in step.
+ * apart, so the row never moves in step. It rests while its screen is not in front.
  */
 export const MixingBall = memo(function MixingBall({
   index,
@@ -90,8 +91,10 @@ export const MixingBall = memo(function MixingBall({
   const shiftY = useSharedValue(0);
   const turn = useSharedValue(0);
   const scale = useSharedValue(1);
+  const inFront = useIsInFront();
 
   useEffect(() => {
+    if (!inFront) return undefined;
     const d = index % 2 === 0 ? 1 : -1;
     const delay = 55 * index;
     shiftX.set(
@@ -145,7 +148,7 @@ export const MixingBall = memo(function MixingBall({
       cancelAnimation(turn);
       cancelAnimation(scale);
     };
-  }, [index, shiftX, shiftY, turn, scale]);
+  }, [index, shiftX, shiftY, turn, scale, inFront]);
 
   const motion = useAnimatedStyle(() => ({
     transform: [

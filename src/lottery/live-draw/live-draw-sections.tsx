@@ -1,5 +1,5 @@
-import { useIsFocused, useRouter } from 'expo-router';
-import { memo, useEffect, useState } from 'react';
+import { useRouter } from 'expo-router';
+import { memo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { getDailyJackpotCountdown } from '@/core/rules/money';
 import { ChevronLeftIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
+import { useFrontClock } from '@/ui/use-in-front';
 
 import { GoldBall, MixingBall, PendingPreviousBall } from './draw-balls';
 import { DRAW_BALL_COUNT, fitBallSize } from './live-draw-rules';
@@ -174,31 +175,11 @@ export function ScheduleRow({ emoji, title, subtitle, value }: ScheduleRowProps)
 }
 
 /**
- * The current time, replaced once a second while the screen is in front; a screen kept
- * mounted behind other tabs does not tick, and catches up as soon as it is back.
- */
-function useClock(): number {
-  const focused = useIsFocused();
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    if (!focused) return undefined;
-    const read = () => setNow(Date.now());
-    const catchUp = setTimeout(read, 0);
-    const timer = setInterval(read, 1000);
-    return () => {
-      clearTimeout(catchUp);
-      clearInterval(timer);
-    };
-  }, [focused]);
-  return now;
-}
-
-/**
  * The fixed draw times with the daily countdown. The clock lives here, so only this block
  * redraws each second and the balls above keep their animations.
  */
 export function DrawSchedule() {
-  const now = useClock();
+  const now = useFrontClock();
   return (
     <View className="px-5">
       <View className="mb-2 mt-7 h-px bg-neutral-200 dark:bg-charcoal-800" />

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { client } from '@/core/api';
 import { makeQueryClient, serveCannedReplies, wrapperFor } from '@/core/api/testing/canned-replies';
+import { controlAppState } from '@/ui/testing/app-state';
 
 import { useLiveDraw } from './use-live-draw';
 
@@ -40,6 +41,7 @@ beforeEach(() => {
 afterEach(() => {
   queryClient.clear();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 const advance = async (ms: number) => {
@@ -131,5 +133,23 @@ describe('useLiveDraw', () => {
     await advance(5000);
     expect(asked('/lottery/draws/results')).toBe(3);
     expect(asked('/lottery/draws/history')).toBe(3);
+  });
+
+  it('asks again only while the app is in the foreground', async () => {
+    const app = controlAppState();
+    history = { data: { data: [{ id: 120, winning_numbers: [] }] } };
+    results = () => ({ data: { draw: { id: 120, winning_numbers: [] } } });
+    renderHook(() => useLiveDraw('120'), { wrapper });
+    await advance(5100);
+    const asked = () => sent().filter((url) => url.startsWith('/lottery/draws/results')).length;
+    expect(asked()).toBe(2);
+
+    app.moveTo('background');
+    await advance(20_000);
+    expect(asked()).toBe(2);
+
+    app.moveTo('active');
+    await advance(5000);
+    expect(asked()).toBe(3);
   });
 });

@@ -1,6 +1,5 @@
-import { useIsFocused } from 'expo-router';
-
 import { useLastDrawResults, useDrawsHistory } from '@/core/api/lottery';
+import { useIsInFront } from '@/ui/use-in-front';
 
 import { deriveLiveDraw, pollUntilPublished, readDrawId } from './live-draw-rules';
 import { useDrawReveal } from './use-draw-reveal';
@@ -11,8 +10,8 @@ const HISTORY_VARIABLES = { draw_type: 'quick', per_page: 2 } as const;
 export function useLiveDraw(drawIdParam: string | string[] | undefined) {
   const requestedId = readDrawId(drawIdParam);
   // The route stays mounted behind other tabs: an unpublished draw is asked for again only
-  // while the screen is in front.
-  const focused = useIsFocused();
+  // while the screen is in front and the app in the foreground.
+  const focused = useIsInFront();
   const history = useDrawsHistory({
     variables: HISTORY_VARIABLES,
     refetchInterval: (page) => (focused ? pollUntilPublished(page?.data[0]) : false),

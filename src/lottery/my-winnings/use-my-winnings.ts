@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { createPageReader } from '@/core/api';
+import type { MyTicketsPage } from '@/core/api/lottery';
 import { useWonTickets } from '@/lottery/winners';
 import type { MonthYear } from '@/ui/filter-sheet-rules';
 
@@ -12,6 +14,8 @@ export const NEXT_PAGE_DISTANCE = 320;
 export function isNearEnd({ contentSize, layoutMeasurement, contentOffset }: NativeScrollEvent) {
   return contentSize.height - layoutMeasurement.height - contentOffset.y < NEXT_PAGE_DISTANCE;
 }
+
+const readWonCards = createPageReader((page: MyTicketsPage) => page.data.map(mapWonTicket));
 
 const currentMonth = (): MonthYear => {
   const now = new Date();
@@ -30,7 +34,7 @@ export function useMyWinnings() {
   const [newestFirst, setNewestFirst] = useState(true);
   const [sheetVisible, setSheetVisible] = useState(false);
 
-  const mapped = useMemo(() => tickets.map(mapWonTicket), [tickets]);
+  const mapped = useMemo(() => readWonCards(data?.pages), [data?.pages]);
   const shown = useMemo(
     () => selectWonTickets(mapped, month, newestFirst),
     [mapped, month, newestFirst],

@@ -1,5 +1,6 @@
-import LottieView from 'lottie-react-native';
 import { memo } from 'react';
+
+import { LottieAnimation } from '@/ui/lottie-animation';
 
 import animation from './realistic-flame.json';
 
@@ -10,19 +11,16 @@ type Props = { size?: number };
 
 /**
  * A small flame burning in a two-second loop, fitted into a box `size` wide. It takes no
- * touches and is redrawn only when `size` changes.
+ * touches, burns only while its screen is in front, and is redrawn only when `size` changes.
  */
 export const FireFlame = memo(function FireFlame({ size = 24 }: Props) {
   return (
-    <LottieView
+    <LottieAnimation
       source={animation}
-      autoPlay
       loop
-      resizeMode="contain"
-      hardwareAccelerationAndroid
-      cacheComposition
+      width={size}
+      height={size * FLAME_HEIGHT_RATIO}
       testID="fire-flame"
-      style={{ width: size, height: size * FLAME_HEIGHT_RATIO, pointerEvents: 'none' }}
     />
   );
 });

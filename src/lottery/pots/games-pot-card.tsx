@@ -16,6 +16,7 @@ import {
   Placeholder,
   PotButton,
   samePot,
+  samePotApartFromCountdown,
 } from './pot-card-shared';
 import { PotFillProgressBar } from './pot-fill-progress-bar';
 import {
@@ -33,40 +34,61 @@ const MEGA_LABEL = '#B45309';
 
 type CardProps = { pot: Pot; onJoin: (pot: Pot) => void };
 
-export function PotCardContent({ pot, onJoin }: CardProps) {
+const sameCard = (before: CardProps, after: CardProps) =>
+  before.onJoin === after.onJoin && samePotApartFromCountdown(before.pot, after.pot);
+
+/** A Games card's header and bar: drawn again only when one of them changed. */
+const GamesCardTop = memo(
+  function GamesCardTop({ pot }: { pot: Pot }) {
+    return (
+      <>
+        <View className="flex-row items-start justify-between gap-3">
+          <Text numberOfLines={1} className="shrink text-base font-bold text-white dark:text-white">
+            {`${pot.icon} ${pot.title ?? pot.kind}`}
+          </Text>
+          <View className="items-end">
+            <Text className="text-right text-xs text-white/70 dark:text-white/70">Prize Pool</Text>
+            <Text
+              numberOfLines={1}
+              className="text-right text-xl font-bold text-white dark:text-white"
+            >
+              {pot.amount}
+            </Text>
+          </View>
+        </View>
+        <PotFillProgressBar fillPercent={getPotFillPercent(pot.progress)} />
+      </>
+    );
+  },
+  (before, after) => samePotApartFromCountdown(before.pot, after.pot),
+);
+
+/** A Games card's price and button: drawn again only when one of them changed. */
+const GamesCardFooter = memo(function GamesCardFooter({ pot, onJoin }: CardProps) {
   const action = getPotAction(pot);
-  const disabled = action.href === null;
+  return (
+    <View className="mt-2 flex-row items-center justify-between gap-3">
+      <Text numberOfLines={1} className="flex-1 text-base font-bold text-white dark:text-white">
+        {pot.ticketPrice}
+      </Text>
+      <PotButton
+        label={action.label}
+        labelColor={pot.isMega ? MEGA_LABEL : pot.bg}
+        disabled={action.href === null}
+        onPress={() => onJoin(pot)}
+        testID={`games-pot-action-${pot.id}`}
+        className="h-10"
+      />
+    </View>
+  );
+}, sameCard);
+
+export function PotCardContent({ pot, onJoin }: CardProps) {
   return (
     <>
-      <View className="flex-row items-start justify-between gap-3">
-        <Text numberOfLines={1} className="shrink text-base font-bold text-white dark:text-white">
-          {`${pot.icon} ${pot.title ?? pot.kind}`}
-        </Text>
-        <View className="items-end">
-          <Text className="text-right text-xs text-white/70 dark:text-white/70">Prize Pool</Text>
-          <Text
-            numberOfLines={1}
-            className="text-right text-xl font-bold text-white dark:text-white"
-          >
-            {pot.amount}
-          </Text>
-        </View>
-      </View>
-      <PotFillProgressBar fillPercent={getPotFillPercent(pot.progress)} />
+      <GamesCardTop pot={pot} />
       <CountdownRow pot={pot} />
-      <View className="mt-2 flex-row items-center justify-between gap-3">
-        <Text numberOfLines={1} className="flex-1 text-base font-bold text-white dark:text-white">
-          {pot.ticketPrice}
-        </Text>
-        <PotButton
-          label={action.label}
-          labelColor={pot.isMega ? MEGA_LABEL : pot.bg}
-          disabled={disabled}
-          onPress={() => onJoin(pot)}
-          testID={`games-pot-action-${pot.id}`}
-          className="h-10"
-        />
-      </View>
+      <GamesCardFooter pot={pot} onJoin={onJoin} />
     </>
   );
 }
@@ -115,7 +137,8 @@ type FilterPillsProps = {
   onChange: (option: PotFilterOption) => void;
 };
 
-export function FilterPills({ active, onChange }: FilterPillsProps) {
+/** Drawn again only when the selection changes, not on every tick of the list's clock. */
+export const FilterPills = memo(function FilterPills({ active, onChange }: FilterPillsProps) {
   const { surface, border, textSecondary } = useThemeColors();
   return (
     <ScrollView
@@ -151,7 +174,7 @@ export function FilterPills({ active, onChange }: FilterPillsProps) {
       })}
     </ScrollView>
   );
-}
+});
 
 /** "Active Pots" with its flame; the player's header actions, or "Sign in" for a guest. */
 export function ActivePotsTopBar({ paddingTop }: { paddingTop: number }) {

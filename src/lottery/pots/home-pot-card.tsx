@@ -13,6 +13,7 @@ import {
   Placeholder,
   PotButton,
   samePot,
+  samePotApartFromCountdown,
 } from './pot-card-shared';
 import { PotFillProgressBar } from './pot-fill-progress-bar';
 import {
@@ -26,23 +27,11 @@ import {
 
 export const HOME_CARD_WIDTH = 240;
 
-/** One small card of the home strip. */
-export const PotCard = memo(
-  function PotCard({ pot }: { pot: Pot }) {
-    const router = useRouter();
-    const action = getPotAction(pot);
+/** A home card's header, amount and bar: drawn again only when one of them changed. */
+const HomeCardTop = memo(
+  function HomeCardTop({ pot }: { pot: Pot }) {
     return (
-      <LinearGradient
-        colors={POT_GRADIENTS[pot.kind]}
-        {...CARD_GRADIENT_DIRECTION}
-        testID={`home-pot-${pot.id}`}
-        style={{
-          width: HOME_CARD_WIDTH,
-          borderRadius: 16,
-          padding: 14,
-          opacity: pot.disabled ? 0.72 : 1,
-        }}
-      >
+      <>
         <View className="h-6 flex-row items-center justify-between gap-2">
           <View className="flex-1 flex-row items-center gap-1.5">
             <Text className="text-sm">{pot.icon}</Text>
@@ -63,23 +52,54 @@ export const PotCard = memo(
           fillColor={pot.accent}
           trackColor="rgba(255,255,255,0.2)"
         />
+      </>
+    );
+  },
+  (before, after) => samePotApartFromCountdown(before.pot, after.pot),
+);
+
+/** A home card's price and button: drawn again only when one of them changed. */
+const HomeCardFooter = memo(
+  function HomeCardFooter({ pot }: { pot: Pot }) {
+    const router = useRouter();
+    const action = getPotAction(pot);
+    return (
+      <View className="mt-2 flex-row items-center justify-between gap-2">
+        <Text numberOfLines={1} className="flex-1 text-sm font-semibold text-white dark:text-white">
+          {pot.ticketPrice}
+        </Text>
+        <PotButton
+          label={action.label}
+          labelColor={pot.bg}
+          disabled={action.href === null}
+          onPress={() => action.href && router.push(action.href)}
+          testID={`home-pot-action-${pot.id}`}
+          className="h-8"
+        />
+      </View>
+    );
+  },
+  (before, after) => samePotApartFromCountdown(before.pot, after.pot),
+);
+
+/** One small card of the home strip. */
+export const PotCard = memo(
+  function PotCard({ pot }: { pot: Pot }) {
+    return (
+      <LinearGradient
+        colors={POT_GRADIENTS[pot.kind]}
+        {...CARD_GRADIENT_DIRECTION}
+        testID={`home-pot-${pot.id}`}
+        style={{
+          width: HOME_CARD_WIDTH,
+          borderRadius: 16,
+          padding: 14,
+          opacity: pot.disabled ? 0.72 : 1,
+        }}
+      >
+        <HomeCardTop pot={pot} />
         <CountdownRow pot={pot} />
-        <View className="mt-2 flex-row items-center justify-between gap-2">
-          <Text
-            numberOfLines={1}
-            className="flex-1 text-sm font-semibold text-white dark:text-white"
-          >
-            {pot.ticketPrice}
-          </Text>
-          <PotButton
-            label={action.label}
-            labelColor={pot.bg}
-            disabled={action.href === null}
-            onPress={() => action.href && router.push(action.href)}
-            testID={`home-pot-action-${pot.id}`}
-            className="h-8"
-          />
-        </View>
+        <HomeCardFooter pot={pot} />
       </LinearGradient>
     );
   },
@@ -107,7 +127,8 @@ type FilterPillsProps = {
   onChange: (option: PotFilterOption) => void;
 };
 
-export function FilterPills({ active, onChange }: FilterPillsProps) {
+/** Drawn again only when the selection changes, not on every tick of the list's clock. */
+export const FilterPills = memo(function FilterPills({ active, onChange }: FilterPillsProps) {
   const { surfaceAlt, textSecondary } = useThemeColors();
   return (
     <ScrollView
@@ -139,4 +160,4 @@ export function FilterPills({ active, onChange }: FilterPillsProps) {
       })}
     </ScrollView>
   );
-}
+});

@@ -7,10 +7,22 @@ import { getLiveDrawHref, type Pot } from './pot-model';
 
 /** Cards are rebuilt every clock tick; a card redraws only when something it shows changed. */
 export function samePot(a: Pot, b: Pot): boolean {
+  return samePotExcept(a, b, null);
+}
+
+/**
+ * The same, for the parts of a card that do not show the countdown: a jackpot's clock ticks
+ * every second, and only its countdown row is drawn again for it.
+ */
+export function samePotApartFromCountdown(a: Pot, b: Pot): boolean {
+  return samePotExcept(a, b, 'countdown');
+}
+
+function samePotExcept(a: Pot, b: Pot, ignored: keyof Pot | null): boolean {
   if (a === b) return true;
   const keys = Object.keys(a) as (keyof Pot)[];
   if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => a[key] === b[key]);
+  return keys.every((key) => key === ignored || a[key] === b[key]);
 }
 
 export const CARD_GRADIENT_DIRECTION = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };

@@ -1,11 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import LottieView from 'lottie-react-native';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
+import { controlAppState } from '@/ui/testing/app-state';
+import { setTestFocus } from '@/ui/testing/focus';
+
 import { getFlamePointX, getPotBarMetrics } from './fill-bar-geometry';
 import { FireFlame } from './fire-flame';
 import { PotFillProgressBar } from './pot-fill-progress-bar';
+
+jest.mock('expo-router', () => ({
+  useIsFocused: () => jest.requireActual('@/ui/testing/focus').useTestFocus(),
+}));
 
 type SharedNumber = { value: number; set: (next: number) => void };
 
@@ -135,5 +143,31 @@ describe('FireFlame', () => {
     const style = StyleSheet.flatten(screen.getByTestId('fire-flame').props.style);
     expect(style.width).toBe(width);
     expect(style.height).toBeCloseTo(height, 9);
+  });
+
+  it('burns only while its screen is in front and the app in the foreground', () => {
+    const app = controlAppState();
+    const pause = jest.spyOn(LottieView.prototype, 'pause').mockImplementation(() => undefined);
+    const resume = jest.spyOn(LottieView.prototype, 'resume').mockImplementation(() => undefined);
+    render(<FireFlame />);
+    expect(screen.getByTestId('fire-flame').props.autoPlay).toBe(true);
+    expect(pause).not.toHaveBeenCalled();
+
+    setTestFocus(false);
+    expect(pause).toHaveBeenCalledTimes(1);
+    setTestFocus(true);
+    expect(resume).toHaveBeenCalledTimes(1);
+
+    app.moveTo('background');
+    expect(pause).toHaveBeenCalledTimes(2);
+    app.moveTo('active');
+    expect(resume).toHaveBeenCalledTimes(2);
+  });
+
+  it('mounted behind another screen, waits paused', () => {
+    setTestFocus(false);
+    const pause = jest.spyOn(LottieView.prototype, 'pause').mockImplementation(() => undefined);
+    render(<FireFlame />);
+    expect(pause).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,14 +5,17 @@ import type { ReactElement } from 'react';
 import { client } from '@/core/api';
 import { makeQueryClient, serveCannedReplies, wrapperFor } from '@/core/api/testing/canned-replies';
 import { useAuthStore } from '@/core/auth/session';
+import { getDailyJackpotCountdown } from '@/core/rules/money';
 import { ActivePotsScreen } from '@/lottery/screens/active-pots-screen';
+import { controlAppState } from '@/ui/testing/app-state';
+import { setTestFocus } from '@/ui/testing/focus';
 
 import { ActivePots } from './active-pots';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn() };
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
-  useIsFocused: () => true,
+  useIsFocused: () => jest.requireActual('@/ui/testing/focus').useTestFocus(),
   useFocusEffect: () => undefined,
 }));
 jest.mock('react-native-safe-area-context', () => ({
@@ -146,6 +149,29 @@ describe.each(LISTS)('the %s', (_, ui, prefix, skeletons) => {
     expect(screen.getByTestId(`${prefix}-pot-action-qd-4`)).toHaveTextContent('Pot Full');
     expect(screen.getByTestId(`${prefix}-pot-action-qd-4`)).toBeDisabled();
     expect(screen.queryByLabelText('Watch live draw')).toBeNull();
+  });
+
+  it('stops its clock behind another screen and in the background, and shows the time on return', async () => {
+    const app = controlAppState();
+    show(ui);
+    await screen.findByTestId(`${prefix}-pot-action-qd-4`);
+    const countdown = () => screen.getByTestId('pot-countdown-dj-1');
+    const current = () => getDailyJackpotCountdown(Date.now());
+
+    for (const [leave, comeBack] of [
+      [() => setTestFocus(false), () => setTestFocus(true)],
+      [() => app.moveTo('background'), () => app.moveTo('active')],
+    ]) {
+      const left = String(countdown().props.children);
+      leave();
+      act(() => jest.advanceTimersByTime(5000));
+      expect(countdown()).toHaveTextContent(left);
+      comeBack();
+      expect(countdown()).toHaveTextContent(current());
+      expect(current()).not.toBe(left);
+    }
+    act(() => jest.advanceTimersByTime(1000));
+    expect(countdown()).toHaveTextContent(current());
   });
 });
 

@@ -1,23 +1,22 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import {
   readTicketCategories,
   useQuickDrawTicketCategories,
   type ApiTicketCategory,
 } from '@/core/api/lottery';
+import { useFrontClock } from '@/ui/use-in-front';
 
 import { filterPots, type Pot, type PotFilterOption } from './pot-model';
 
 const CLOCK_TICK_MS = 1000;
 
-/** The current time, renewed every second while the screen is mounted. */
+/**
+ * The current time, renewed every second while the list's screen is in front; a list kept
+ * mounted behind another screen does not tick and shows the current countdowns on return.
+ */
 export function usePotClock(): number {
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), CLOCK_TICK_MS);
-    return () => clearInterval(timer);
-  }, []);
-  return now;
+  return useFrontClock(CLOCK_TICK_MS);
 }
 
 type BuildPots = (categories: readonly ApiTicketCategory[], now: number) => Pot[];

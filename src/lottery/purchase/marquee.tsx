@@ -1,13 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
+
+import { useIsInFront } from '@/ui/use-in-front';
 
 const COPY_GAP = 40;
 const COPY = { flexDirection: 'row', flexShrink: 0, paddingRight: COPY_GAP } as const;
@@ -18,27 +13,36 @@ type MarqueeProps = {
   speed?: number;
 };
 
+/** One round: the strip moved left by one copy's width. */
+function roundKeyframes(width: number) {
+  return {
+    from: { transform: [{ translateX: 0 }] },
+    to: { transform: [{ translateX: -width }] },
+  };
+}
+
 /**
  * Runs its content leftwards without end: two copies side by side, the strip moved by one
  * copy's width and started again, so the second copy takes the first one's place unseen.
- * The offset is an animation value; the screen never redraws for a frame.
+ * The movement is a declared animation run by the platform (the UI thread on the device,
+ * the compositor in the browser): the screen never redraws for a frame, and it stands still
+ * while the screen is not in front.
  */
 export function Marquee({ children, speed = 40 }: MarqueeProps) {
   const [width, setWidth] = useState(0);
-  const offset = useSharedValue(0);
-
-  useEffect(() => {
-    if (width <= 0 || speed <= 0) return;
-    offset.value = 0;
-    offset.value = withRepeat(
-      withTiming(-width, { duration: (width / speed) * 1000, easing: Easing.linear }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(offset);
-  }, [width, speed, offset]);
-
-  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const inFront = useIsInFront();
+  // A new width or speed starts a new round from 0; the same ones keep the running round.
+  const keyframes = useMemo(() => roundKeyframes(width), [width]);
+  const moving =
+    width > 0 && speed > 0
+      ? {
+          animationName: keyframes,
+          animationDuration: (width / speed) * 1000,
+          animationTimingFunction: 'linear' as const,
+          animationIterationCount: 'infinite' as const,
+          animationPlayState: inFront ? ('running' as const) : ('paused' as const),
+        }
+      : undefined;
 
   const onLayout = (event: LayoutChangeEvent) => {
     setWidth(Math.round(event.nativeEvent.layout.width));
@@ -52,6 +56,7 @@ export function Marquee({ children, speed = 40 }: MarqueeProps) {
         style={[{ flexDirection: 'row', flexShrink: 0 }, moving]}
         renderToHardwareTextureAndroid
         shouldRasterizeIOS
+        testID="marquee-strip"
       >
         <View onLayout={onLayout} style={COPY}>
           {children}

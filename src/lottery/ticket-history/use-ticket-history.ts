@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { joinTicketPages, useMyTickets } from '@/core/api/lottery';
+import { createPageReader } from '@/core/api';
+import { useMyTickets, type MyTicketsPage } from '@/core/api/lottery';
 import type { MonthYear } from '@/ui/filter-sheet-rules';
 
 import {
@@ -18,6 +19,8 @@ export type HistorySheet = 'month' | 'status' | 'drawType' | null;
 // The same variables as the home activity sheet, so both read one cached list.
 const ALL_TICKETS = {};
 
+const readTicketCards = createPageReader((page: MyTicketsPage) => page.data.map(mapApiTicket));
+
 /**
  * The player's tickets over the loaded pages with the three filters, and the paging. A page
  * more is asked for when a scroll nears the end, and also while the filters hide every
@@ -31,7 +34,7 @@ export function useTicketHistory() {
   const [chosenMonth, setChosenMonth] = useState<MonthYear | null>(null);
   const [sheet, setSheet] = useState<HistorySheet>(null);
 
-  const tickets = useMemo(() => joinTicketPages(data?.pages).map(mapApiTicket), [data?.pages]);
+  const tickets = useMemo(() => readTicketCards(data?.pages), [data?.pages]);
   const newestMonth = useMemo(() => getMonthInForce(null, tickets, new Date()), [tickets]);
   const month = chosenMonth ?? newestMonth;
   const kept = useMemo(

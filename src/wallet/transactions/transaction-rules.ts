@@ -1,3 +1,4 @@
+import { createPageReader } from '@/core/api';
 import { parseServerDate } from '@/core/rules/display-date';
 import { readAmount } from '@/core/rules/server-values';
 import {
@@ -80,8 +81,10 @@ export function readTransactionRows(page: TransactionHistoryPage | undefined): W
   return Array.isArray(rows) ? rows.filter(isRecord) : [];
 }
 
+const readTransactionPages = createPageReader(readTransactionRows);
+
 /**
- * The rows of every loaded page in order. Pages are cut by offset, newest first, so a row added
+ * The rows of every loaded page in order, each page read once. Pages are cut by offset, newest first, so a row added
  * at the top after page 1 was fetched pushes page 1's last row onto page 2: a row whose id was
  * already seen is dropped, its first place kept. Rows without an id are all kept.
  */
@@ -89,7 +92,7 @@ export function joinTransactionPages(
   pages: readonly (TransactionHistoryPage | undefined)[] | undefined,
 ): WalletTransaction[] {
   const seen = new Set<string>();
-  return (pages ?? []).flatMap(readTransactionRows).filter((row) => {
+  return readTransactionPages(pages).filter((row) => {
     const { id } = row;
     if (typeof id !== 'string' && typeof id !== 'number') return true;
     // Keyed as the list keys its rows, so 7 and "7" are one row.
