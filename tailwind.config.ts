@@ -12,9 +12,9 @@ export default {
     extend: {
       colors: {
         ...colors,
-        // Families that a few screens name beyond the palette, kept close to it.
-        secondary: { 600: '#4B5563' },
-        grey: { 100: '#F3F4F6' },
+        // The label shades the kit's button and input name: the palette's gray 600 and 100.
+        secondary: { 600: colors.gray[600] },
+        grey: { 100: colors.gray[100] },
         // The dark theme's named colours, for a text's dark-theme counterpart
         // (`dark:text-night-brand`).
         night: themeColors.dark,

@@ -18,15 +18,15 @@ export type ThemeColorSet = {
 const light: ThemeColorSet = Object.freeze({
   background: colors.white,
   surface: colors.white,
-  surfaceAlt: '#F5F6FA',
-  textPrimary: '#1E3A8A',
-  textSecondary: '#1F2937',
-  textMuted: '#6B7280',
-  border: '#E5EAF2',
-  brand: '#1E3A8A',
+  surfaceAlt: colors.cloud.panel,
+  textPrimary: colors.brand.navy,
+  textSecondary: colors.gray[800],
+  textMuted: colors.gray[500],
+  border: colors.cloud.border,
+  brand: colors.brand.navy,
   onBrand: colors.white,
-  success: '#0E7A3E',
-  danger: '#DC2626',
+  success: colors.brand.green,
+  danger: colors.danger[600],
 });
 
 // Several screens tell the dark theme apart by comparing `background` with
@@ -39,10 +39,10 @@ const dark: ThemeColorSet = Object.freeze({
   textSecondary: colors.charcoal[100],
   textMuted: colors.charcoal[300],
   border: colors.charcoal[700],
-  brand: '#5B86E5',
+  brand: colors.brand.navyDark,
   onBrand: colors.white,
-  success: '#34D27B',
-  danger: '#F87171',
+  success: colors.brand.greenDark,
+  danger: colors.danger[400],
 });
 
 export const themeColors: Readonly<{ light: ThemeColorSet; dark: ThemeColorSet }> = Object.freeze({
