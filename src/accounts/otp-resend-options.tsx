@@ -109,7 +109,7 @@ export function OtpResendOptions({
           onPress={onResend}
           heldOff={heldOff}
           className="border-neutral-300 bg-white dark:border-charcoal-700 dark:bg-charcoal-900"
-          textClassName="text-[#1E3A8A] dark:text-[#7EA2FF]"
+          textClassName="text-brand-navy dark:text-[#7EA2FF]"
           testID="otp-resend"
         />
         {canVoiceCall ? (

@@ -4,6 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { isUserVerified } from '@/core/api/auth';
 import { useAuthStore } from '@/core/auth/session';
+import { colors } from '@/ui/colors';
 
 import { getLoginHref, OTP_LOGIN_HREF } from './routes';
 
@@ -14,7 +15,7 @@ export function AuthRouteFallback() {
       testID="auth-route-fallback"
       className="flex-1 items-center justify-center bg-white dark:bg-charcoal-950"
     >
-      <ActivityIndicator accessibilityLabel="Loading" size="large" color="#0E7A3E" />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.brand.green} />
     </View>
   );
 }

@@ -7,10 +7,11 @@ import { useMarkScreenInteractive } from '@/core/analytics';
 import { isUserVerified } from '@/core/api/auth';
 import { useAuthStore } from '@/core/auth/session';
 import { getIsFirstTime, wasSplashShownThisLaunch } from '@/core/storage';
+import { colors } from '@/ui/colors';
 
 import { OTP_LOGIN_HREF } from './routes';
 
-const ACTIVE = '#0D9737';
+const ACTIVE = colors.green.vivid;
 const INACTIVE = 'rgba(13, 13, 13, 0.5)';
 
 const ICONS = {
@@ -83,8 +84,8 @@ export function AppTabs() {
         tabBarActiveTintColor: ACTIVE,
         tabBarInactiveTintColor: INACTIVE,
         tabBarStyle: {
-          backgroundColor: '#FFFFFF',
-          borderTopColor: '#EEF2F7',
+          backgroundColor: colors.white,
+          borderTopColor: colors.cloud.line,
           height: 64 + insets.bottom,
           paddingTop: 10,
         },

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { colors } from './colors';
 import {
   DRUM_ROW_HEIGHT,
   DRUM_WINDOW_HEIGHT,
@@ -33,10 +34,10 @@ import { ChevronGlyph } from './sheet-glyphs';
 import { Text } from './text';
 import { useThemeColors } from './theme';
 
-const ACCENT_GREEN = '#16A34A';
-const ACCENT_GREEN_FILL = '#F0FDF4';
-const CONFIRM_BLUE = '#1E3A8A';
-const GLYPH_GREY = '#9CA3AF';
+const ACCENT_GREEN = colors.success[600];
+const ACCENT_GREEN_FILL = colors.success[50];
+const CONFIRM_BLUE = colors.brand.navy;
+const GLYPH_GREY = colors.gray[400];
 
 // How long a scroll must be quiet before it counts as at rest, where the platform
 // reports no end of momentum (web), or a drag ends with no momentum to follow.

@@ -2,12 +2,13 @@ import * as React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { VisibleBottomSheet } from './bottom-sheet';
+import { colors } from './colors';
 import { SheetHeader } from './sheet-header';
 import { TickGlyph } from './sheet-glyphs';
 import { Text } from './text';
 import { useThemeColors } from './theme';
 
-const SELECTED_MARK_COLOR = '#1E3A8A';
+const SELECTED_MARK_COLOR = colors.brand.navy;
 
 export type SimplePickerSheetProps = {
   visible: boolean;
@@ -61,7 +62,7 @@ export function SimplePickerSheet({
                   className="h-[20px] w-[20px] items-center justify-center rounded-full"
                   style={{ backgroundColor: SELECTED_MARK_COLOR }}
                 >
-                  <TickGlyph size={12} color="#FFFFFF" strokeWidth={2.5} />
+                  <TickGlyph size={12} color={colors.white} strokeWidth={2.5} />
                 </View>
               ) : null}
             </Pressable>

@@ -1,10 +1,11 @@
 import { Pressable, View } from 'react-native';
 
+import { colors } from './colors';
 import { ChevronGlyph, CrossGlyph } from './sheet-glyphs';
 import { Text } from './text';
 import { useThemeColors } from './theme';
 
-const GLYPH_GREY = '#9CA3AF';
+const GLYPH_GREY = colors.gray[400];
 // Each side slot is as wide as the smallest target a pointer may need, so the title
 // stays centred whether one side, both or neither holds a control.
 const SIDE_SLOT_CLASS = 'h-[24px] w-[24px] items-center justify-center';

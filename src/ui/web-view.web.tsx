@@ -7,6 +7,8 @@ import {
 } from 'react-native';
 import type { WebViewMessageEvent, WebViewNavigation, WebViewProps } from 'react-native-webview';
 
+import { colors } from './colors';
+
 export type { WebViewMessageEvent, WebViewNavigation, WebViewProps } from 'react-native-webview';
 
 /**
@@ -46,7 +48,7 @@ const BASE_STYLE: React.CSSProperties = {
   width: '100%',
   minHeight: 0,
   border: 0,
-  backgroundColor: '#FFFFFF',
+  backgroundColor: colors.white,
 };
 
 type Source = { uri: string } | { html: string; baseUrl?: string };

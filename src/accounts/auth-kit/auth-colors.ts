@@ -1,3 +1,4 @@
+import { colors } from '@/ui/colors';
 import { useThemeColors } from '@/ui/theme';
 
 /** The brand colours of the start, sign-up and sign-in screens; `…Dark` is the dark-theme twin. */
@@ -6,23 +7,23 @@ export const AUTH_COLORS = Object.freeze({
   navyDark: '#8EA6FF',
   green: '#34A853',
   primaryCta: '#1B7A43',
-  registerCta: '#1E3A8A',
-  registerCtaDark: '#5B86E5',
-  signInLink: '#1E3A8A',
+  registerCta: colors.brand.navy,
+  registerCtaDark: colors.brand.navyDark,
+  signInLink: colors.brand.navy,
   signInLinkDark: '#7EA2FF',
-  yellow: '#FFC80B',
+  yellow: colors.gold.sun,
   inputBg: '#F3EDE4',
-  inputBgDark: '#1E1E1E',
+  inputBgDark: colors.charcoal[900],
   inputBorderDark: '#474747',
-  inputText: '#1E3A8A',
-  inputTextDark: '#F2F2F2',
-  labelText: '#1F2937',
+  inputText: colors.brand.navy,
+  inputTextDark: colors.charcoal[50],
+  labelText: colors.gray[800],
   labelTextDark: '#AFC1FF',
-  placeholderText: '#9CA3AF',
+  placeholderText: colors.gray[400],
   placeholderTextDark: '#969696',
   disabledButton: '#B8C5D6',
-  disabledButtonDark: '#2E2E2E',
-  otpSuccess: '#22C55E',
+  disabledButtonDark: colors.charcoal[850],
+  otpSuccess: colors.success[500],
 });
 
 export type AuthColorName = keyof typeof AUTH_COLORS;
@@ -30,7 +31,7 @@ export type AuthColorName = keyof typeof AUTH_COLORS;
 /** Width of the pill-shaped primary buttons of the OTP and account-success screens. */
 export const PRIMARY_BUTTON_WIDTH_CLASS = 'w-[65%] self-center';
 
-export const DARK_BACKGROUND = '#121212';
+export const DARK_BACKGROUND = colors.charcoal[950];
 
 /** The auth screens' one test for the dark theme: the theme background is "#121212". */
 export function useIsAuthDark(): boolean {

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { colors } from '@/ui/colors';
 import type { InputProps } from '@/ui/input';
 
 import { AUTH_COLORS, useIsAuthDark } from './auth-colors';
@@ -13,7 +14,7 @@ export type AuthFieldLook = Required<
   Pick<InputProps, 'appearance' | 'placeholderTextColor' | 'toggleIconColor' | 'style'>
 >;
 
-const ERROR_RED = '#DC2626';
+const ERROR_RED = colors.danger[600];
 
 /** The sand-coloured fields of the auth screens, in the theme in use. */
 export function useAuthFieldLook(labelLook: AuthFieldLabel = 'plain'): AuthFieldLook {
@@ -52,7 +53,7 @@ export function useAuthFieldLook(labelLook: AuthFieldLabel = 'plain'): AuthField
         error: { fontSize: 12, marginTop: 4, color: ERROR_RED },
       },
       placeholderTextColor: isDark ? AUTH_COLORS.placeholderTextDark : AUTH_COLORS.placeholderText,
-      toggleIconColor: isDark ? AUTH_COLORS.placeholderTextDark : '#1F2937',
+      toggleIconColor: isDark ? AUTH_COLORS.placeholderTextDark : colors.gray[800],
       style: {
         fontSize: 16,
         fontWeight: '400',

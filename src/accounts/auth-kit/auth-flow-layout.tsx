@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ResponsibleGamblingNotice } from '@/shell/start/responsible-gambling-notice';
 import { isRTL } from '@/translations';
+import { colors } from '@/ui/colors';
 import { ChevronLeftIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
@@ -86,7 +87,7 @@ export function AuthFlowLayout({
 
   return (
     <View
-      style={[styles.page, { backgroundColor: isDark ? DARK_BACKGROUND : '#FFFFFF' }]}
+      style={[styles.page, { backgroundColor: isDark ? DARK_BACKGROUND : colors.white }]}
       testID="auth-flow-layout"
     >
       <View style={[styles.column, { paddingTop: insets.top + 8 }]}>

@@ -2,6 +2,7 @@ import * as React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from '@/ui';
+import { colors } from '@/ui/colors';
 
 import { isAllowedTurnstileNavigation, isFromTurnstilePage } from './navigation';
 import type { TurnstileWebViewProps } from './web-view-types';
@@ -55,5 +56,5 @@ export function TurnstileWebView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
 });

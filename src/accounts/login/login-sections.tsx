@@ -102,7 +102,7 @@ export function LoginFieldsAndSubmit({
         label={translate('sign_in.cta')}
         loading={form.formState.isSubmitting}
         onPress={onSubmit}
-        className="h-[52px] w-full rounded-full bg-[#1E3A8A] dark:bg-[#5B86E5]"
+        className="h-[52px] w-full rounded-full bg-brand-navy dark:bg-brand-navyDark"
         testID="login-submit"
       />
     </View>
@@ -132,7 +132,7 @@ export function LoginSocialAndSignup({ onPressSignUp }: LoginSocialAndSignupProp
         <GoogleGIcon size={22} />
         <Text
           tx="get_started.welcome.continue_google"
-          className="text-[16px] font-semibold text-[#1F2937] dark:text-charcoal-50"
+          className="text-[16px] font-semibold text-gray-800 dark:text-charcoal-50"
         />
       </Pressable>
       <View className="mt-[24px] flex-row flex-wrap items-center justify-center">

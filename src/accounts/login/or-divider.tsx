@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { colors } from '@/ui/colors';
 import { Text } from '@/ui/text';
 
 import { useIsAuthDark } from '../auth-kit';
@@ -10,7 +11,11 @@ import { useIsAuthDark } from '../auth-kit';
  */
 export function OrDivider({ label }: { label?: string } = {}) {
   const isDark = useIsAuthDark();
-  const line = { flex: 1, height: 1, backgroundColor: isDark ? '#2E2E2E' : '#E5E7EB' };
+  const line = {
+    flex: 1,
+    height: 1,
+    backgroundColor: isDark ? colors.charcoal[850] : colors.gray[200],
+  };
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 16 }}>
       <View style={line} />

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/translations';
 import { Button } from '@/ui/button';
+import { colors } from '@/ui/colors';
 import { Text } from '@/ui/text';
 
 import { AUTH_COLORS, PRIMARY_BUTTON_WIDTH_CLASS, useIsAuthDark } from '../auth-kit';
@@ -14,7 +15,7 @@ export interface OtpVerifyFooterProps {
 
 function buttonColor(canVerify: boolean, isDark: boolean): string {
   if (canVerify) return isDark ? AUTH_COLORS.registerCtaDark : AUTH_COLORS.registerCta;
-  return isDark ? AUTH_COLORS.disabledButtonDark : '#E5E7EB';
+  return isDark ? AUTH_COLORS.disabledButtonDark : colors.gray[200];
 }
 
 /** The Verify button and, once the code is accepted, the success tick under it. */

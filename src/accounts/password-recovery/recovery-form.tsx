@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-nat
 
 import { getMaskedIdentifier } from '@/core/api/auth';
 import { Button } from '@/ui/button';
+import { colors } from '@/ui/colors';
 import { Input } from '@/ui/input';
 import { Text } from '@/ui/text';
 
@@ -15,7 +16,7 @@ import {
 } from './recovery-rules';
 import type { PasswordRecovery } from './use-password-recovery';
 
-const BAR_IDLE = '#E5E7EB';
+const BAR_IDLE = colors.gray[200];
 
 export function RecoveryProgress({ step }: { step: RecoveryStep }) {
   const filled = recoveryStepNumber(step);
@@ -109,7 +110,10 @@ export function SentCodeSummary({
   const isDark = useIsAuthDark();
   return (
     <View
-      style={[styles.summary, { backgroundColor: isDark ? AUTH_COLORS.inputBgDark : '#F9FAFB' }]}
+      style={[
+        styles.summary,
+        { backgroundColor: isDark ? AUTH_COLORS.inputBgDark : colors.gray[50] },
+      ]}
     >
       <View style={styles.summaryText}>
         <Text className="text-[12px] text-neutral-500 dark:text-neutral-400">Code sent to</Text>
@@ -136,7 +140,7 @@ export function PasswordHints({ password }: { password: string }) {
   return (
     <Text
       className="text-[13px]"
-      style={{ color: met ? '#15803D' : '#6B7280' }}
+      style={{ color: met ? '#15803D' : colors.gray[500] }}
       testID="forgot-password-hint"
     >
       {`${met ? '✓' : '○'} At least 6 characters`}
@@ -230,7 +234,7 @@ export function RecoveryForm({ recovery }: { recovery: PasswordRecovery }) {
         loading={spinning}
         disabled={action !== null || codeShort}
         onPress={() => void onPress()}
-        className="mt-[24px] h-[52px] w-full rounded-full bg-[#1E3A8A] dark:bg-[#5B86E5]"
+        className="mt-[24px] h-[52px] w-full rounded-full bg-brand-navy dark:bg-brand-navyDark"
         testID={main.testID}
       />
     </View>

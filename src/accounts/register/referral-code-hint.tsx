@@ -1,10 +1,11 @@
 import { ActivityIndicator, View } from 'react-native';
 
+import { colors } from '@/ui/colors';
 import { Text } from '@/ui/text';
 
 import { REFERRAL_MESSAGES, type ReferralVerifyState } from './referral';
 
-const GREEN = '#0BA03A';
+const GREEN = colors.green.leaf;
 
 export interface ReferralCodeHintProps {
   verifyState: ReferralVerifyState;
@@ -31,7 +32,7 @@ export function ReferralCodeHint({ verifyState, verifyMessage }: ReferralCodeHin
           Valid referral code
         </Text>
       ) : (
-        <Text className="text-[13px]" style={{ color: '#DC2626' }}>
+        <Text className="text-[13px]" style={{ color: colors.danger[600] }}>
           {verifyMessage || REFERRAL_MESSAGES.invalid}
         </Text>
       )}

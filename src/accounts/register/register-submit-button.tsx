@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
 import type { TxKeyPath } from '@/translations';
+import { colors } from '@/ui/colors';
 import { Text } from '@/ui/text';
 
 import { AUTH_COLORS, useIsAuthDark } from '../auth-kit';
@@ -41,7 +42,7 @@ export function RegisterSubmitButton({
       <Text
         tx={titleKey}
         className="text-[16px] font-semibold"
-        style={{ color: '#FFFFFF' }}
+        style={{ color: colors.white }}
         testID={testID ? `${testID}-label` : undefined}
       />
     </Pressable>

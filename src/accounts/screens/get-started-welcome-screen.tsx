@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useMarkScreenInteractive } from '@/core/analytics';
 import { i18n } from '@/translations';
+import { colors } from '@/ui/colors';
 import { FocusAwareStatusBar } from '@/ui/focus-aware-status-bar';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
@@ -14,7 +15,10 @@ import { BirthYearInput, getBirthYearFieldError, isBirthYearAccepted } from '../
 
 function OrDivider() {
   const isDark = useIsAuthDark();
-  const line = [styles.dividerLine, { backgroundColor: isDark ? '#2E2E2E' : '#E5E7EB' }];
+  const line = [
+    styles.dividerLine,
+    { backgroundColor: isDark ? colors.charcoal[850] : colors.gray[200] },
+  ];
   return (
     <View style={styles.divider}>
       <View style={line} />
@@ -88,7 +92,7 @@ export function GetStartedWelcomeScreen() {
           <GoogleGIcon size={22} />
           <Text
             tx="get_started.welcome.continue_google"
-            className="text-[16px] font-semibold text-[#1F2937] dark:text-charcoal-50"
+            className="text-[16px] font-semibold text-gray-800 dark:text-charcoal-50"
           />
         </Pressable>
 
@@ -118,7 +122,7 @@ export function GetStartedWelcomeScreen() {
 const styles = StyleSheet.create({
   title: { alignSelf: 'stretch' },
   capitals: { textTransform: 'uppercase' },
-  white: { color: '#FFFFFF' },
+  white: { color: colors.white },
   pill: {
     width: '100%',
     minHeight: 56,

@@ -1,5 +1,6 @@
 import { Path } from 'react-native-svg';
 
+import { colors } from '@/ui/colors';
 import { makeIcon } from '@/ui/icons';
 
 // Brand marks keep their own colours: a colour given to them is not used.
@@ -33,7 +34,7 @@ export const AppleMarkIcon = makeIcon(
   () => (
     <Path
       d="M9.5 7.5C7.6 6.2 4.2 6.3 2.4 8.9.4 11.8 1 16.6 3.4 19.9c1.3 1.8 2.7 3 4.2 2.6.7-.2 1.2-.5 1.9-.5s1.2.3 1.9.5c1.5.4 2.9-.8 4.2-2.6 2.4-3.3 3-8.1 1-11-1.8-2.6-5.2-2.7-7.1-1.4ZM9.6 6.2C9.5 3.8 11 1.8 13.3 1.3c.2 2.4-1.4 4.5-3.7 4.9Z"
-      fill="#FFFFFF"
+      fill={colors.white}
     />
   ),
   { viewBox: '0 0 19 24', height: (size) => (size * 24) / 19, testID: 'apple-mark-icon' },

@@ -1,5 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/ui/colors';
+
 /** A dimming layer with a spinner over the whole area while `loading`; otherwise nothing. */
 export function WelcomeBonusLoadingOverlay({ loading }: { loading: boolean }) {
   if (!loading) return null;
@@ -9,7 +11,7 @@ export function WelcomeBonusLoadingOverlay({ loading }: { loading: boolean }) {
       className="items-center justify-center bg-black/20"
       testID="welcome-bonus-loading"
     >
-      <ActivityIndicator accessibilityLabel="Loading" size="large" color="#0BA03A" />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.green.leaf} />
     </View>
   );
 }

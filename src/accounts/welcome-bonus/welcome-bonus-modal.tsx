@@ -59,7 +59,7 @@ export function WelcomeBonusModal({ visible, amount, onClose }: WelcomeBonusModa
   return (
     <SlideUpModal visible={visible} onClose={handleSheetClose} heightRatio={SHEET_HEIGHT_RATIO}>
       <View className="items-center px-[24px] pb-[24px] pt-[8px]" testID="welcome-bonus-sheet">
-        <Text className="text-[12px] font-semibold uppercase tracking-[2px] text-[#6B7280] dark:text-charcoal-300">
+        <Text className="text-[12px] font-semibold uppercase tracking-[2px] text-gray-500 dark:text-charcoal-300">
           Welcome to Quorvel Tazu
         </Text>
         <Text
@@ -69,18 +69,18 @@ export function WelcomeBonusModal({ visible, amount, onClose }: WelcomeBonusModa
           You received a welcome bonus!
         </Text>
         <Text
-          className="mt-[12px] text-[44px] font-extrabold text-[#0BA03A] dark:text-[#0BA03A]"
+          className="mt-[12px] text-[44px] font-extrabold text-green-leaf dark:text-green-leaf"
           testID="welcome-bonus-amount"
         >
           {formatReferralNaira(amount)}
         </Text>
-        <Text className="mt-[8px] text-center text-[15px] text-[#6B7280] dark:text-charcoal-300">
+        <Text className="mt-[8px] text-center text-[15px] text-gray-500 dark:text-charcoal-300">
           Use it toward your first ticket purchase.
         </Text>
         <Pressable
           onPress={handleBuyTicket}
           accessibilityRole="button"
-          className="mt-[24px] h-[56px] w-full items-center justify-center rounded-[12px] bg-[#284FAC]"
+          className="mt-[24px] h-[56px] w-full items-center justify-center rounded-[12px] bg-navy-royal"
           testID="welcome-bonus-buy-ticket"
         >
           <Text className="text-[16px] font-bold text-white dark:text-white">Buy Ticket</Text>
@@ -91,7 +91,7 @@ export function WelcomeBonusModal({ visible, amount, onClose }: WelcomeBonusModa
           className="mt-[12px] px-[16px] py-[8px]"
           testID="welcome-bonus-maybe-later"
         >
-          <Text className="text-[15px] text-[#6B7280] dark:text-charcoal-300">Maybe later</Text>
+          <Text className="text-[15px] text-gray-500 dark:text-charcoal-300">Maybe later</Text>
         </Pressable>
       </View>
     </SlideUpModal>

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import { logObserveEvent, ObserveEvents } from '@/core/analytics';
 import { client } from '@/core/api/client';
+import { colors } from '@/ui/colors';
 
 export type PushRegistrationResult =
   | { status: 'enabled'; token: string }
@@ -86,7 +87,7 @@ async function ensureAndroidChannel(): Promise<void> {
     name: 'Notifications',
     importance: Notifications.AndroidImportance.MAX,
     vibrationPattern: [0, 250, 250, 250],
-    lightColor: '#0E7A3E',
+    lightColor: colors.brand.green,
   });
 }
 

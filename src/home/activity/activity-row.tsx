@@ -1,11 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { colors as palette } from '@/ui/colors';
 import { ChevronRightIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
-export const MUTED_ON_TINT = '#4B5563';
+export const MUTED_ON_TINT = palette.gray[600];
 
 export type ActivityRowProps = {
   icon: ReactNode;
@@ -51,7 +52,7 @@ export const ActivityRow = memo(function ActivityRow({
           {value}
         </Text>
       </View>
-      <ChevronRightIcon size={20} color="#9CA3AF" />
+      <ChevronRightIcon size={20} color={palette.gray[400]} />
     </Pressable>
   );
 });

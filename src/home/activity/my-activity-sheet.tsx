@@ -9,6 +9,7 @@ import {
 } from '@/core/api/lottery';
 import { formatToNaira, getQuickDrawCountdown } from '@/core/rules/money';
 import { VisibleBottomSheet } from '@/ui/bottom-sheet';
+import { colors as palette } from '@/ui/colors';
 import { ClockIcon, TicketIcon, TrophyIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
@@ -95,15 +96,15 @@ export function MyActivitySheet({ enabled, visible, onClose }: MyActivitySheetPr
         </View>
         <View className="gap-3">
           <ActivityRow
-            icon={<TicketIcon size={22} color="#20459D" />}
-            tint="#E0E7FF"
+            icon={<TicketIcon size={22} color={palette.navy.cobalt} />}
+            tint={palette.indigo[100]}
             label="My Tickets"
             value={String(count)}
             onPress={() => go('/(app)/ticket-history')}
             testID="activity-tickets"
           />
           <ActivityRow
-            icon={<TrophyIcon size={22} color="#0E7A3E" />}
+            icon={<TrophyIcon size={22} color={palette.brand.green} />}
             tint="#D1FAE5"
             label="My Winnings"
             value={formatToNaira(winnings)}
@@ -111,7 +112,7 @@ export function MyActivitySheet({ enabled, visible, onClose }: MyActivitySheetPr
             testID="activity-winnings"
           />
           <ActivityRow
-            icon={<ClockIcon size={22} color="#D97706" />}
+            icon={<ClockIcon size={22} color={palette.warning[600]} />}
             tint="#FEF3C7"
             label="Next Draw"
             value={nextDraw}

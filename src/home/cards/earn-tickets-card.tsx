@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { useMyReferralCode, buildReferralShareMessage } from '@/core/api/referral';
 import { useAuthStore } from '@/core/auth/session';
+import { colors as palette } from '@/ui/colors';
 import { CopyIcon, GiftIcon } from '@/ui/icons';
 import { shareText } from '@/ui/share';
 import { Text } from '@/ui/text';
@@ -17,7 +18,7 @@ export type EarnTicketsCardProps = {
   onRequireAuth?: () => void;
 };
 
-const NAVY = '#1E3A8A';
+const NAVY = palette.brand.navy;
 
 /** The invitation card: shares the player's referral code and sign-up link. */
 export const EarnTicketsCard = memo(function EarnTicketsCard({
@@ -45,14 +46,14 @@ export const EarnTicketsCard = memo(function EarnTicketsCard({
   return (
     <View
       className="flex-row items-center gap-3 rounded-2xl p-4"
-      style={{ backgroundColor: dark ? colors.surfaceAlt : '#EEF2FF' }}
+      style={{ backgroundColor: dark ? colors.surfaceAlt : palette.indigo[50] }}
       testID="home-earn-tickets"
     >
       <View
         className="h-12 w-12 items-center justify-center rounded-xl"
         style={{ backgroundColor: NAVY }}
       >
-        <GiftIcon size={24} color="#FFFFFF" />
+        <GiftIcon size={24} color={palette.white} />
       </View>
       <View className="flex-1">
         <Text className="font-bold" style={{ color: colors.textSecondary }}>
@@ -77,7 +78,7 @@ export const EarnTicketsCard = memo(function EarnTicketsCard({
             hitSlop={6}
             onPress={invite}
           >
-            <CopyIcon size={12} color="#9CA3AF" />
+            <CopyIcon size={12} color={palette.gray[400]} />
           </Pressable>
         </View>
       </View>

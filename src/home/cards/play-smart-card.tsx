@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors as palette } from '@/ui/colors';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
@@ -43,7 +44,7 @@ export const PlaySmartCard = memo(function PlaySmartCard({
           onPress={playNow}
           testID="home-play-now"
           className="h-11 flex-1 items-center justify-center rounded-xl"
-          style={{ backgroundColor: dark ? '#0E7A3E' : '#1E3A8A' }}
+          style={{ backgroundColor: dark ? palette.brand.green : palette.brand.navy }}
         >
           <Text className="font-bold text-white dark:text-white">Play Now</Text>
         </Pressable>
@@ -55,10 +56,13 @@ export const PlaySmartCard = memo(function PlaySmartCard({
           style={
             dark
               ? { borderWidth: 1, borderColor: colors.textSecondary }
-              : { backgroundColor: '#FFFFFF' }
+              : { backgroundColor: palette.white }
           }
         >
-          <Text className="font-bold" style={{ color: dark ? colors.textSecondary : '#1E3A8A' }}>
+          <Text
+            className="font-bold"
+            style={{ color: dark ? colors.textSecondary : palette.brand.navy }}
+          >
             How to Play
           </Text>
         </Pressable>

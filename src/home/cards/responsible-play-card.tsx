@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { QUICK_DRAW_GRADIENT } from '@/lottery/pots';
 import { openResponsibleGamblingSupport } from '@/shell/start';
+import { colors } from '@/ui/colors';
 import { Text } from '@/ui/text';
 
-const GOLD = '#FFD449';
+const GOLD = colors.gold.honey;
 
 /** The responsible-play reminder; the whole card opens the gambling-help site. */
 export const ResponsiblePlayCard = memo(function ResponsiblePlayCard() {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { colors as palette } from '@/ui/colors';
 import { ChevronRightIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
@@ -11,14 +12,14 @@ export type SpinWinCardProps = {
 };
 
 const WHEEL_COLOURS = [
-  '#FFC80B',
-  '#0E7A3E',
-  '#1E3A8A',
-  '#F97316',
-  '#FFC80B',
-  '#0E7A3E',
-  '#1E3A8A',
-  '#F97316',
+  palette.gold.sun,
+  palette.brand.green,
+  palette.brand.navy,
+  palette.orange[500],
+  palette.gold.sun,
+  palette.brand.green,
+  palette.brand.navy,
+  palette.orange[500],
 ];
 
 function wedge(index: number, count: number, r: number, cx: number, cy: number): string {
@@ -47,14 +48,21 @@ const SpinWinPicture = memo(function SpinWinPicture({ dimmed }: { dimmed: boolea
         </LinearGradient>
       </Defs>
       <Rect width="360" height="100" fill="url(#spin-card-field)" />
-      <Circle cx="58" cy="52" r="44" fill="#17377E" />
+      <Circle cx="58" cy="52" r="44" fill={palette.navy.night} />
       {WHEEL_COLOURS.map((colour, index) => (
         <Path key={index} d={wedge(index, WHEEL_COLOURS.length, 38, 58, 52)} fill={colour} />
       ))}
-      <Circle cx="58" cy="52" r="9" fill="#FFFFFF" stroke="#17377E" strokeWidth="3" />
-      <Path d="M58 2 L66 16 L50 16 Z" fill="#DC2626" />
-      <Circle cx="112" cy="22" r="3" fill="#F59E0B" />
-      <Circle cx="104" cy="84" r="2.5" fill="#0E7A3E" />
+      <Circle
+        cx="58"
+        cy="52"
+        r="9"
+        fill={palette.white}
+        stroke={palette.navy.night}
+        strokeWidth="3"
+      />
+      <Path d="M58 2 L66 16 L50 16 Z" fill={palette.danger[600]} />
+      <Circle cx="112" cy="22" r="3" fill={palette.warning[500]} />
+      <Circle cx="104" cy="84" r="2.5" fill={palette.brand.green} />
     </Svg>
   );
 });
@@ -81,18 +89,24 @@ export const SpinWinCard = memo(function SpinWinCard({ onPress }: SpinWinCardPro
       ) : null}
       <SpinWinPicture dimmed={dark} />
       <View className="flex-1 pr-2" style={styles.text}>
-        <Text className="font-bold" style={{ color: dark ? '#F2F2F2' : '#1F2937' }}>
+        <Text
+          className="font-bold"
+          style={{ color: dark ? palette.charcoal[50] : palette.gray[800] }}
+        >
           Spin & Win 🎉
         </Text>
-        <Text className="text-xs" style={{ color: dark ? colors.textSecondary : '#374151' }}>
+        <Text
+          className="text-xs"
+          style={{ color: dark ? colors.textSecondary : palette.gray[700] }}
+        >
           Try your luck and win exciting rewards.
         </Text>
-        <Text className="text-xs" style={{ color: dark ? colors.textMuted : '#4B5563' }}>
+        <Text className="text-xs" style={{ color: dark ? colors.textMuted : palette.gray[600] }}>
           Terms and conditions apply.
         </Text>
       </View>
       <View className="pr-4">
-        <ChevronRightIcon size={20} color={dark ? '#F2F2F2' : '#1F2937'} />
+        <ChevronRightIcon size={20} color={dark ? palette.charcoal[50] : palette.gray[800]} />
       </View>
     </Pressable>
   );

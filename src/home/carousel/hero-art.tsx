@@ -12,10 +12,12 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
+import { colors } from '@/ui/colors';
+
 const BALLS = [
   { x: 92, y: 120, r: 38, n: '7', from: '#FFE27A', to: '#E0A100' },
   { x: 168, y: 82, r: 30, n: '21', from: '#8FB4FF', to: '#2B57C9' },
-  { x: 150, y: 170, r: 26, n: '45', from: '#7BE0A5', to: '#0E7A3E' },
+  { x: 150, y: 170, r: 26, n: '45', from: '#7BE0A5', to: colors.brand.green },
   { x: 40, y: 52, r: 18, n: '3', from: '#FF9F9F', to: '#C93838' },
 ] as const;
 
@@ -44,16 +46,16 @@ export const HeroArt = memo(function HeroArt() {
       <Defs>
         <LinearGradient id="hero-field" x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#3E6FE0" />
-          <Stop offset="0.55" stopColor="#1E3A8A" />
+          <Stop offset="0.55" stopColor={colors.brand.navy} />
           <Stop offset="1" stopColor="#0B1F5C" />
         </LinearGradient>
         <RadialGradient id="hero-glow" cx="0.3" cy="0.55" r="0.5">
-          <Stop offset="0" stopColor="#FFD449" stopOpacity="0.45" />
-          <Stop offset="1" stopColor="#FFD449" stopOpacity="0" />
+          <Stop offset="0" stopColor={colors.gold.honey} stopOpacity="0.45" />
+          <Stop offset="1" stopColor={colors.gold.honey} stopOpacity="0" />
         </RadialGradient>
         {BALLS.map((ball) => (
           <RadialGradient key={ball.n} id={`hero-ball-${ball.n}`} cx="0.35" cy="0.3" r="0.75">
-            <Stop offset="0" stopColor="#FFFFFF" stopOpacity="0.95" />
+            <Stop offset="0" stopColor={colors.white} stopOpacity="0.95" />
             <Stop offset="0.28" stopColor={ball.from} />
             <Stop offset="1" stopColor={ball.to} />
           </RadialGradient>
@@ -67,19 +69,19 @@ export const HeroArt = memo(function HeroArt() {
         opacity="0.7"
       />
       {SPARKS.map(([x, y, r]) => (
-        <Circle key={`${x}-${y}`} cx={x} cy={y} r={r} fill="#FFD449" opacity="0.85" />
+        <Circle key={`${x}-${y}`} cx={x} cy={y} r={r} fill={colors.gold.honey} opacity="0.85" />
       ))}
       {BALLS.map((ball) => (
         <G key={ball.n}>
-          <Circle cx={ball.x + 3} cy={ball.y + 5} r={ball.r} fill="#000000" opacity="0.22" />
+          <Circle cx={ball.x + 3} cy={ball.y + 5} r={ball.r} fill={colors.black} opacity="0.22" />
           <Circle cx={ball.x} cy={ball.y} r={ball.r} fill={`url(#hero-ball-${ball.n})`} />
-          <Circle cx={ball.x} cy={ball.y} r={ball.r * 0.52} fill="#FFFFFF" />
+          <Circle cx={ball.x} cy={ball.y} r={ball.r * 0.52} fill={colors.white} />
           <SvgText
             x={ball.x}
             y={ball.y + ball.r * 0.2}
             fontSize={ball.r * 0.56}
             fontWeight="bold"
-            fill="#17377E"
+            fill={colors.navy.night}
             textAnchor="middle"
           >
             {ball.n}

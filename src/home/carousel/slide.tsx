@@ -25,7 +25,7 @@ export type SlideProps = {
 function SlideText({ slide }: { slide: HeroSlide }) {
   return (
     <>
-      <Text className="text-[10px] font-bold tracking-[2px] text-[#FFD449] dark:text-[#FFD449]">
+      <Text className="text-[10px] font-bold tracking-[2px] text-gold-honey dark:text-gold-honey">
         PLAY & WIN
       </Text>
       <Text className="mt-1 text-2xl font-extrabold text-white dark:text-white">{slide.title}</Text>
@@ -36,8 +36,8 @@ function SlideText({ slide }: { slide: HeroSlide }) {
       >
         {slide.description}
       </Text>
-      <View className="mt-3 h-11 items-center justify-center self-start rounded-full bg-[#FFC80B] px-5">
-        <Text className="text-sm font-bold text-[#17377E] dark:text-[#17377E]">
+      <View className="mt-3 h-11 items-center justify-center self-start rounded-full bg-gold-sun px-5">
+        <Text className="text-sm font-bold text-navy-night dark:text-navy-night">
           {'Play Now  →'}
         </Text>
       </View>

@@ -3,23 +3,25 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { colors } from '@/ui/colors';
+
 /** The floating button's picture: a small chart card with a rising line. */
 function ActivityPicture() {
   return (
     <Svg width={46} height={46} viewBox="0 0 46 46" pointerEvents="none">
-      <Rect x="8" y="9" width="30" height="28" rx="6" fill="#FFFFFF" opacity="0.95" />
+      <Rect x="8" y="9" width="30" height="28" rx="6" fill={colors.white} opacity="0.95" />
       <Rect x="13" y="25" width="4" height="7" rx="1.5" fill="#A7E3C1" />
       <Rect x="20.5" y="21" width="4" height="11" rx="1.5" fill="#5FC98D" />
-      <Rect x="28" y="16" width="4" height="16" rx="1.5" fill="#0E7A3E" />
+      <Rect x="28" y="16" width="4" height="16" rx="1.5" fill={colors.brand.green} />
       <Path
         d="M12 21 L19 16 L24 18 L33 12"
-        stroke="#FFC80B"
+        stroke={colors.gold.sun}
         strokeWidth="2.2"
         fill="none"
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Circle cx="33" cy="12" r="2.4" fill="#FFC80B" />
+      <Circle cx="33" cy="12" r="2.4" fill={colors.gold.sun} />
     </Svg>
   );
 }
@@ -51,10 +53,10 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#0E7A3E',
+    backgroundColor: colors.brand.green,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#0E7A3E',
+    shadowColor: colors.brand.green,
     shadowOpacity: 0.45,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 6 },

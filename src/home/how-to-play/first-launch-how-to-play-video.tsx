@@ -10,6 +10,7 @@ import {
   VideoServiceLogo,
   VideoStill,
 } from '@/home/tutorial-videos';
+import { colors } from '@/ui/colors';
 import { Text } from '@/ui/text';
 
 import { FadingModal, ModalCloseButton } from './fading-modal';
@@ -20,7 +21,7 @@ export type FirstLaunchHowToPlayVideoProps = {
   onClose: () => void;
 };
 
-const GREEN = '#0E7A3E';
+const GREEN = colors.brand.green;
 const POSTER_SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.84)'] as const;
 const POSTER_SHADE_STOPS = [0.35, 1] as const;
 
@@ -98,13 +99,13 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.9)',
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     overflow: 'hidden',
   },
   poster: { height: 326, backgroundColor: '#111111' },
   caption: { position: 'absolute', left: 16, right: 16, bottom: 16 },
   captionText: { maxWidth: '70%' },
-  footer: { padding: 12, backgroundColor: '#000000' },
+  footer: { padding: 12, backgroundColor: colors.black },
   watch: {
     height: 44,
     borderRadius: 12,
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     height: 28,
     borderRadius: 14,
     borderWidth: 1.5,
-    borderColor: '#FFFFFF',
+    borderColor: colors.white,
     backgroundColor: 'rgba(0,0,0,0.35)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/ui/colors';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
 import { FadingModal, ModalCloseButton } from './fading-modal';
 import { HOW_TO_PLAY_STEPS } from './steps';
 
-const BRAND = '#1E3A8A';
+const BRAND = colors.brand.navy;
 
 export type HowToPlayModalProps = {
   visible: boolean;
@@ -35,7 +36,7 @@ export function HowToPlayModal({
     >
       <View style={[styles.card, { backgroundColor: surface }]} testID="how-to-play-modal">
         <View pointerEvents="none" style={styles.badge}>
-          <Text className="text-2xl font-bold italic text-[#1E3A8A]">i</Text>
+          <Text className="text-2xl font-bold italic text-brand-navy">i</Text>
         </View>
         <ModalCloseButton onPress={onClose} style={styles.close}>
           <Text className="text-lg font-bold leading-[20px] text-white">×</Text>
@@ -43,11 +44,11 @@ export function HowToPlayModal({
 
         <Text
           accessibilityRole="header"
-          className="mt-6 text-center text-xl font-bold text-[#1E3A8A] dark:text-charcoal-50"
+          className="mt-6 text-center text-xl font-bold text-brand-navy dark:text-charcoal-50"
         >
           How to Play
         </Text>
-        <Text className="mt-2 text-center text-sm text-[#6B7280] dark:text-charcoal-300">
+        <Text className="mt-2 text-center text-sm text-gray-500 dark:text-charcoal-300">
           Pick a category, choose your numbers, and place your bet. Match the winning numbers to win
           big!
         </Text>
@@ -58,7 +59,7 @@ export function HowToPlayModal({
               <View style={styles.number}>
                 <Text className="text-sm font-bold text-white">{index + 1}</Text>
               </View>
-              <Text className="flex-1 text-sm text-[#1F2937] dark:text-charcoal-100">{step}</Text>
+              <Text className="flex-1 text-sm text-gray-800 dark:text-charcoal-100">{step}</Text>
             </View>
           ))}
         </View>
@@ -70,7 +71,7 @@ export function HowToPlayModal({
             // The card's own colour, so the label keeps its contrast in both themes.
             style={[styles.button, styles.outline, { backgroundColor: surface }]}
           >
-            <Text className="text-base font-semibold text-[#1E3A8A] dark:text-charcoal-50">
+            <Text className="text-base font-semibold text-brand-navy dark:text-charcoal-50">
               Watch Tutorial Video
             </Text>
           </Pressable>
@@ -104,8 +105,8 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 28,
     borderWidth: 4,
-    borderColor: '#FFFFFF',
-    backgroundColor: '#E0E7FF',
+    borderColor: colors.white,
+    backgroundColor: colors.indigo[100],
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#4B5563',
+    backgroundColor: colors.gray[600],
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { VisibleBottomSheet } from '@/ui/bottom-sheet';
 import { Button } from '@/ui/button';
+import { colors } from '@/ui/colors';
 import { ChevronGlyph, TickGlyph } from '@/ui/sheet-glyphs';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
@@ -80,11 +81,11 @@ export function FilterSheet({
                 <View
                   className="h-6 w-6 items-center justify-center rounded-full border-2"
                   style={{
-                    borderColor: chosen ? '#3CA047' : theme.border,
-                    backgroundColor: chosen ? '#3CA047' : 'transparent',
+                    borderColor: chosen ? colors.green.grass : theme.border,
+                    backgroundColor: chosen ? colors.green.grass : 'transparent',
                   }}
                 >
-                  {chosen ? <TickGlyph size={14} color="#FFFFFF" /> : null}
+                  {chosen ? <TickGlyph size={14} color={colors.white} /> : null}
                 </View>
               </Pressable>
             );

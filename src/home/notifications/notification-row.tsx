@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { ApiNotification } from '@/core/api/notifications';
+import { colors } from '@/ui/colors';
 import { Share } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
@@ -39,7 +40,7 @@ export const NotificationRow = memo(function NotificationRow({
           {unread ? (
             <View
               testID="notification-unread-dot"
-              className="h-2.5 w-2.5 rounded-full bg-[#3CA047]"
+              className="h-2.5 w-2.5 rounded-full bg-green-grass"
             />
           ) : null}
         </View>
@@ -74,10 +75,12 @@ export const NotificationRow = memo(function NotificationRow({
             accessibilityLabel="Share winning notification"
             onPress={() => onShare(row)}
             hitSlop={8}
-            className="min-h-[28px] flex-row items-center gap-1 rounded-full bg-[#EAF6EE] px-3"
+            className="min-h-[28px] flex-row items-center gap-1 rounded-full bg-green-mint px-3"
           >
-            <Share size={14} color="#0E7A3E" />
-            <Text className="text-xs font-semibold text-[#0E7A3E] dark:text-[#0E7A3E]">Share</Text>
+            <Share size={14} color={colors.brand.green} />
+            <Text className="text-xs font-semibold text-brand-green dark:text-brand-green">
+              Share
+            </Text>
           </Pressable>
         </View>
       ) : null}

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { colors } from '@/ui/colors';
 import { Text } from '@/ui/text';
 import { themeColors, useThemeColors, useThemeTone } from '@/ui/theme';
 
@@ -11,7 +12,7 @@ const TABS: { value: NotificationTab; label: string }[] = [
   { value: 'draws', label: 'Draws/winnings' },
 ];
 
-const ACTIVE_GREEN = '#2F7D46';
+const ACTIVE_GREEN = colors.green.fern;
 
 type NotificationTabsProps = {
   tab: NotificationTab;

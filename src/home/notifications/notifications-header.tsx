@@ -42,7 +42,7 @@ export function NotificationsHeader({ unreadCount, onMore }: NotificationsHeader
         </Pressable>
       </View>
       <View className="mt-2 flex-row items-center gap-2">
-        <View className="h-2.5 w-2.5 rounded-full bg-[#3CA047]" />
+        <View className="h-2.5 w-2.5 rounded-full bg-green-grass" />
         <Text
           accessibilityRole="header"
           testID="notifications-title"

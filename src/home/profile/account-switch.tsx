@@ -1,5 +1,7 @@
 import { Switch } from 'react-native';
 
+import { colors } from '@/ui/colors';
+
 type AccountSwitchProps = {
   value: boolean;
   onValueChange: (value: boolean) => void;
@@ -10,8 +12,8 @@ type AccountSwitchProps = {
   testID?: string;
 };
 
-const TRACK_OFF = '#D1D5DB';
-const THUMB_OFF = '#FFFFFF';
+const TRACK_OFF = colors.gray[300];
+const THUMB_OFF = colors.white;
 
 /** A switch in the profile's colours; the web build takes its "on" thumb colour apart. */
 export function AccountSwitch({ trackOn, thumbOn, value, ...props }: AccountSwitchProps) {

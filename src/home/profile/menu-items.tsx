@@ -1,5 +1,7 @@
 import type { Href } from 'expo-router';
 
+import { colors } from '@/ui/colors';
+
 import {
   ChatBubbleIcon,
   GearLineIcon,
@@ -23,15 +25,15 @@ export function buildMenuItems({
   return [
     {
       key: 'how-to-play',
-      icon: <PlayIcon color="#1E3A8A" />,
-      iconBg: '#EEF2FF',
+      icon: <PlayIcon color={colors.brand.navy} />,
+      iconBg: colors.indigo[50],
       label: 'How to Play',
       subtitle: 'Learn the rules',
       onPress: openExplainer,
     },
     {
       key: 'ticket-history',
-      icon: <TicketLineIcon color="#F59E0B" />,
+      icon: <TicketLineIcon color={colors.warning[500]} />,
       iconBg: '#FFFBEB',
       label: 'Ticket History',
       subtitle: 'Check your ticket history',
@@ -39,15 +41,15 @@ export function buildMenuItems({
     },
     {
       key: 'winnings',
-      icon: <TrophyLineIcon color="#16A34A" />,
-      iconBg: '#F0FDF4',
+      icon: <TrophyLineIcon color={colors.success[600]} />,
+      iconBg: colors.success[50],
       label: 'Winnings',
       subtitle: 'Check your draws',
       onPress: () => push('/(app)/winnings'),
     },
     {
       key: 'referral',
-      icon: <GiftLineIcon color="#D97706" />,
+      icon: <GiftLineIcon color={colors.warning[600]} />,
       iconBg: '#FFFBEB',
       label: 'Referral',
       subtitle: referralSubtitle,
@@ -63,8 +65,8 @@ export function buildMenuItems({
     },
     {
       key: 'settings',
-      icon: <GearLineIcon color="#6B7280" />,
-      iconBg: '#F3F4F6',
+      icon: <GearLineIcon color={colors.gray[500]} />,
+      iconBg: colors.gray[100],
       label: 'Settings',
       subtitle: 'Account Preference',
       onPress: () => push('/(app)/settings'),

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { colors } from '@/ui/colors';
 import { BellIcon, ChevronRightIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -17,7 +18,7 @@ export type MenuItem = {
 };
 
 export const CARD_CLASS =
-  'flex-row items-center rounded-2xl border border-[#EEF2F7] bg-white px-4 py-3.5 dark:border-charcoal-800 dark:bg-charcoal-900';
+  'flex-row items-center rounded-2xl border border-cloud-line bg-white px-4 py-3.5 dark:border-charcoal-800 dark:bg-charcoal-900';
 
 export function ProfileHeader({
   userName,
@@ -33,14 +34,14 @@ export function ProfileHeader({
         <Text
           accessibilityRole="header"
           testID="profile-name"
-          className="text-[26px] font-bold text-[#1E3A8A] dark:text-charcoal-50"
+          className="text-[26px] font-bold text-brand-navy dark:text-charcoal-50"
         >
           {userName}
         </Text>
         {accountId !== null ? (
           <Text
             testID="profile-account-id"
-            className="mt-1 text-sm text-[#6B7280] dark:text-charcoal-300"
+            className="mt-1 text-sm text-gray-500 dark:text-charcoal-300"
           >
             {`Account ID: ${accountId}`}
           </Text>
@@ -50,9 +51,9 @@ export function ProfileHeader({
         accessibilityRole="button"
         accessibilityLabel="Notifications"
         onPress={() => router.push('/(app)/notifications')}
-        className="h-11 w-11 items-center justify-center rounded-full bg-[#0D9737]"
+        className="h-11 w-11 items-center justify-center rounded-full bg-green-vivid"
       >
-        <BellIcon size={22} color="#FFFFFF" />
+        <BellIcon size={22} color={colors.white} />
       </Pressable>
     </View>
   );
@@ -72,8 +73,8 @@ export function IconTile({ color, children }: { color: string; children: ReactNo
 export function RowTexts({ label, subtitle }: { label: string; subtitle: string }) {
   return (
     <View className="flex-1 pr-2">
-      <Text className="text-base font-bold text-[#1E3A8A] dark:text-white">{label}</Text>
-      <Text className="mt-0.5 text-xs text-[#6B7280] dark:text-charcoal-300">{subtitle}</Text>
+      <Text className="text-base font-bold text-brand-navy dark:text-white">{label}</Text>
+      <Text className="mt-0.5 text-xs text-gray-500 dark:text-charcoal-300">{subtitle}</Text>
     </View>
   );
 }
@@ -89,7 +90,7 @@ export function MenuItemRow({ item }: { item: MenuItem }) {
     >
       <IconTile color={item.iconBg}>{item.icon}</IconTile>
       <RowTexts label={item.label} subtitle={item.subtitle} />
-      <ChevronRightIcon size={20} color="#D1D5DB" />
+      <ChevronRightIcon size={20} color={colors.gray[300]} />
     </Pressable>
   );
 }
@@ -102,7 +103,7 @@ export function SignOutButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       testID="profile-sign-out"
       onPress={onPress}
-      className="flex-row items-center rounded-2xl border border-[#FECACA] bg-[#FEF2F2] px-4 py-3.5 dark:border-[#7F1D1D] dark:bg-[#2A1414]"
+      className="flex-row items-center rounded-2xl border border-[#FECACA] bg-danger-50 px-4 py-3.5 dark:border-[#7F1D1D] dark:bg-[#2A1414]"
     >
       <View className="mr-3 h-10 w-10 items-center justify-center">
         <PowerIcon size={22} color="#EF4444" />

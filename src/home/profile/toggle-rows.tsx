@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { useSelectedTheme } from '@/core/storage/theme';
+import { colors } from '@/ui/colors';
 import { BellIcon } from '@/ui/icons';
 
 import { GearLineIcon } from '../account-icons';
@@ -14,8 +15,8 @@ export function ThemeToggleRow() {
   const dark = selectedTheme === 'dark';
   return (
     <View className={CARD_CLASS} testID="profile-theme-row">
-      <IconTile color={dark ? '#374151' : '#F3F4F6'}>
-        <GearLineIcon size={22} color={dark ? '#F9FAFB' : '#6B7280'} />
+      <IconTile color={dark ? colors.gray[700] : colors.gray[100]}>
+        <GearLineIcon size={22} color={dark ? colors.gray[50] : colors.gray[500]} />
       </IconTile>
       <RowTexts label="Dark Mode" subtitle="Switch between light and dark" />
       <AccountSwitch
@@ -23,8 +24,8 @@ export function ThemeToggleRow() {
         testID="profile-theme-switch"
         value={dark}
         onValueChange={(on) => setSelectedTheme(on ? 'dark' : 'light')}
-        trackOn="#93C5FD"
-        thumbOn="#1E3A8A"
+        trackOn={colors.blue[300]}
+        thumbOn={colors.brand.navy}
       />
     </View>
   );
@@ -45,8 +46,8 @@ export function NotificationToggleRow({ toggle }: { toggle: PushToggle }) {
       className={`${CARD_CLASS} ${locked ? 'opacity-60' : ''}`}
       testID="profile-push-row"
     >
-      <IconTile color="#DCFCE7">
-        <BellIcon size={22} color="#0E7A3E" />
+      <IconTile color={colors.success[100]}>
+        <BellIcon size={22} color={colors.brand.green} />
       </IconTile>
       <RowTexts label="Push Notifications" subtitle={getPushRowSubtitle(status)} />
       <AccountSwitch
@@ -56,7 +57,7 @@ export function NotificationToggleRow({ toggle }: { toggle: PushToggle }) {
         disabled={locked}
         onValueChange={(on) => void request(on)}
         trackOn="#86EFAC"
-        thumbOn="#0E7A3E"
+        thumbOn={colors.brand.green}
       />
     </Pressable>
   );

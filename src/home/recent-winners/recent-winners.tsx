@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { readWinners, useWinners } from '@/core/api/lottery';
+import { colors as palette } from '@/ui/colors';
 import { TrophyIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
@@ -28,12 +29,12 @@ const Row = memo(function Row({ row }: { row: WinnerRow }) {
   return (
     <View className="flex-row items-center gap-3 py-2" testID="home-winner-row">
       <View className="h-10 w-10 items-center justify-center rounded-xl bg-amber-100">
-        <TrophyIcon size={20} color="#D97706" />
+        <TrophyIcon size={20} color={palette.warning[600]} />
       </View>
       <View className="flex-1">
         <Text className="text-sm font-semibold text-gray-900 dark:text-charcoal-50">
           {row.name} <Text className="font-normal text-gray-500 dark:text-charcoal-300">won</Text>{' '}
-          <Text className="font-bold text-[#0E7A3E] dark:text-[#34D27B]">{row.amount}</Text>
+          <Text className="font-bold text-brand-green dark:text-brand-greenDark">{row.amount}</Text>
         </Text>
         <Text className="mt-0.5 text-xs text-gray-500 dark:text-charcoal-300">{row.ago}</Text>
       </View>
@@ -43,7 +44,7 @@ const Row = memo(function Row({ row }: { row: WinnerRow }) {
 
 function Notice({ children }: { children: React.ReactNode }) {
   return (
-    <View className="items-center gap-2 rounded-2xl bg-[#F5F6FA] px-4 py-5 dark:bg-charcoal-850">
+    <View className="items-center gap-2 rounded-2xl bg-cloud-panel px-4 py-5 dark:bg-charcoal-850">
       {children}
     </View>
   );
@@ -67,7 +68,7 @@ export function RecentWinners() {
         <Pressable
           accessibilityRole="button"
           onPress={() => void query.refetch()}
-          className="rounded-full bg-[#1E3A8A] px-4 py-1.5"
+          className="rounded-full bg-brand-navy px-4 py-1.5"
           testID="home-winners-retry"
         >
           <Text className="text-xs font-bold text-white dark:text-white">Retry</Text>

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { buildReferralShareMessage, formatReferralNaira } from '@/core/api/referral';
 import { showAlert } from '@/ui/alert';
 import { Button } from '@/ui/button';
+import { colors } from '@/ui/colors';
 import { fitFontSize } from '@/ui/fit-font-size';
 import { CopyIcon } from '@/ui/icons';
 import { ChevronGlyph } from '@/ui/sheet-glyphs';
@@ -16,8 +17,8 @@ import { themeColors, useThemeColors, useThemeTone } from '@/ui/theme';
 
 import { ReferralHeroPicture, UserIcon } from './referral-icons';
 
-const NAVY = '#253C6B';
-const ACTION_BLUE = '#284FAC';
+const NAVY = colors.navy.dusk;
+const ACTION_BLUE = colors.navy.royal;
 
 export const REFERRALS_PATH = '/(app)/referrals';
 
@@ -58,7 +59,7 @@ export function Header({
         </Text>
       </Pressable>
       <View className="flex-1 flex-row items-center justify-center gap-2 pr-[60px]">
-        {showDot ? <View className="h-2.5 w-2.5 rounded-full bg-[#0BA03A]" /> : null}
+        {showDot ? <View className="h-2.5 w-2.5 rounded-full bg-green-leaf" /> : null}
         <Text accessibilityRole="header" className="text-lg font-bold" style={{ color: navy }}>
           {title}
         </Text>
@@ -83,7 +84,7 @@ export function StatHero({
       </View>
       {totalEarned === null ? null : (
         <>
-          <Text className="text-sm font-medium text-[#4B5563] dark:text-[#4B5563]">
+          <Text className="text-sm font-medium text-gray-600 dark:text-gray-600">
             Total Earnings
           </Text>
           <Text
@@ -97,7 +98,7 @@ export function StatHero({
       )}
       {totalReferrals === null ? null : (
         <>
-          <Text className="mt-4 text-sm font-medium text-[#4B5563] dark:text-[#4B5563]">
+          <Text className="mt-4 text-sm font-medium text-gray-600 dark:text-gray-600">
             Referrals
           </Text>
           <View className="mt-1 flex-row items-center gap-1.5">
@@ -178,7 +179,7 @@ export function ReferralCodeRow({ code, link, canEdit, ready, onCustomize }: Ref
     <View className="gap-3 px-5 pt-5">
       <View className="flex-row items-stretch gap-3">
         <View className="flex-1 rounded-2xl bg-[#F2F4F7] px-4 py-3">
-          <Text className="text-xs text-[#4B5563] dark:text-[#4B5563]">Referral Code</Text>
+          <Text className="text-xs text-gray-600 dark:text-gray-600">Referral Code</Text>
           <View className="mt-1 flex-row items-center justify-between gap-2">
             {/* A whole code beside its Copy pill on a narrow phone: smaller rather than cut. */}
             <Text
@@ -219,7 +220,7 @@ export function ReferralCodeRow({ code, link, canEdit, ready, onCustomize }: Ref
           <Text
             numberOfLines={2}
             testID="referral-link"
-            className="flex-1 text-sm text-[#374151] dark:text-[#374151]"
+            className="flex-1 text-sm text-gray-700 dark:text-gray-700"
           >
             {trimmedLink}
           </Text>
@@ -243,7 +244,7 @@ export function ReferralCodeRow({ code, link, canEdit, ready, onCustomize }: Ref
           <Text className="text-base font-bold" style={{ color: actionBlue }}>
             Customize code
           </Text>
-          <Text className="mt-0.5 text-xs text-[#6B7280] dark:text-night-textMuted">
+          <Text className="mt-0.5 text-xs text-gray-500 dark:text-night-textMuted">
             You can only edit your referral code once.
           </Text>
         </Pressable>
@@ -256,11 +257,11 @@ export function SectionTitle() {
   const navy = useNavyOn(false);
   return (
     <View className="mt-8 flex-row items-center gap-3 px-5">
-      <View className="h-px flex-1 bg-[#E5E7EB]" />
+      <View className="h-px flex-1 bg-gray-200" />
       <Text accessibilityRole="header" className="text-base font-bold" style={{ color: navy }}>
         How it works!
       </Text>
-      <View className="h-px flex-1 bg-[#E5E7EB]" />
+      <View className="h-px flex-1 bg-gray-200" />
     </View>
   );
 }
@@ -280,11 +281,11 @@ export function TimelineStep({
   return (
     <View className="flex-row gap-4 px-5">
       <View className="items-center">
-        <View className="h-12 w-12 items-center justify-center rounded-full bg-[#0BA03A]">
+        <View className="h-12 w-12 items-center justify-center rounded-full bg-green-leaf">
           {icon}
         </View>
         {showConnector ? (
-          <View className="my-1 w-0 flex-1 border-l-2 border-dashed border-[#0BA03A]" />
+          <View className="my-1 w-0 flex-1 border-l-2 border-dashed border-green-leaf" />
         ) : null}
       </View>
       <View className="flex-1 pb-6 pt-1">
@@ -304,7 +305,7 @@ export function ReferralLoadError({ onRetry }: { onRetry: () => void }) {
   const theme = useThemeColors();
   return (
     <View
-      className="mx-5 mt-4 flex-row items-center justify-between gap-3 rounded-xl bg-[#FEF2F2] px-4 py-2"
+      className="mx-5 mt-4 flex-row items-center justify-between gap-3 rounded-xl bg-danger-50 px-4 py-2"
       testID="referral-load-error"
     >
       <Text className="flex-1 text-sm" style={{ color: theme.danger }}>

@@ -2,6 +2,7 @@ import { memo, type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { formatReferralNaira, type ReferralListItem } from '@/core/api/referral';
+import { colors } from '@/ui/colors';
 import { fitFontSize } from '@/ui/fit-font-size';
 import { ClockIcon, GiftIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
@@ -76,8 +77,8 @@ export function ReferralListBalanceCards({
       <StatsCard
         label="Total Referral"
         value={totalReferrals.toLocaleString()}
-        color="#3155B2"
-        icon={<UserIcon size={16} color="#3155B2" />}
+        color={colors.navy.azure}
+        icon={<UserIcon size={16} color={colors.navy.azure} />}
       />
       <StatsCard
         label="Pending Bonus"
@@ -88,7 +89,7 @@ export function ReferralListBalanceCards({
       <StatsCard
         label="Active Bonuses"
         value={formatReferralNaira(activeBalance)}
-        color="#0E7A3E"
+        color={colors.brand.green}
         icon={<GiftIcon size={16} color="#129346" />}
       />
     </View>
@@ -113,7 +114,7 @@ export function FilterPill({
       className="h-9 items-center justify-center rounded-full px-4"
       style={{ backgroundColor: active ? REWARDED_TEXT : '#E2E2E2' }}
     >
-      <Text className="text-sm font-semibold" style={{ color: active ? '#FFFFFF' : '#171717' }}>
+      <Text className="text-sm font-semibold" style={{ color: active ? colors.white : '#171717' }}>
         {label}
       </Text>
     </Pressable>
@@ -157,15 +158,18 @@ export const ReferralRow = memo(function ReferralRow({ entry }: { entry: Referra
       style={{ borderColor: theme.border, backgroundColor: theme.surface }}
     >
       <View className="flex-1">
-        <Text numberOfLines={1} className="text-base font-bold text-[#253C6B] dark:text-[#F2F2F2]">
+        <Text
+          numberOfLines={1}
+          className="text-base font-bold text-navy-dusk dark:text-charcoal-50"
+        >
           {entry.referred_user?.name ?? ''}
         </Text>
-        <Text numberOfLines={1} className="mt-0.5 text-xs text-[#6B7280] dark:text-[#B0B0B0]">
+        <Text numberOfLines={1} className="mt-0.5 text-xs text-gray-500 dark:text-[#B0B0B0]">
           {entry.referred_user?.email_phone ?? ''}
         </Text>
       </View>
       <View className="items-end">
-        <Text className="text-base font-bold text-[#253C6B] dark:text-[#F2F2F2]">
+        <Text className="text-base font-bold text-navy-dusk dark:text-charcoal-50">
           {getReferralRewardText(entry)}
         </Text>
         <Text className="mt-0.5 text-xs font-semibold" style={{ color: statusColor }}>
@@ -179,7 +183,7 @@ export const ReferralRow = memo(function ReferralRow({ entry }: { entry: Referra
 export function EmptyState({ label }: { label: string }) {
   return (
     <View className="items-center py-10">
-      <Text className="text-center text-sm text-[#6B7280] dark:text-[#9CA3AF]">{label}</Text>
+      <Text className="text-center text-sm text-gray-500 dark:text-gray-400">{label}</Text>
     </View>
   );
 }

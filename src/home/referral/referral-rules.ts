@@ -6,6 +6,7 @@ import {
   type ReferralStats,
   type ReferralStatus,
 } from '@/core/api/referral';
+import { colors } from '@/ui/colors';
 import { themeColors } from '@/ui/theme-colors';
 
 export type ReferralFilter = 'all' | ReferralStatus;
@@ -40,7 +41,7 @@ export function getReferralRewardText(
 export const PENDING_TEXT = '#946200';
 export const REWARDED_TEXT = '#087A2C';
 
-const QUALIFIED_TEXT = '#3155B2';
+const QUALIFIED_TEXT = colors.navy.azure;
 
 /**
  * The programme's text colours on a dark card: its own amber, and the dark theme's brand

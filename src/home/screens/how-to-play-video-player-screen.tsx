@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { goBackOrHome, resolveTutorialVideoPlayback, VideoPlayer } from '@/home/tutorial-videos';
+import { colors } from '@/ui/colors';
 import { FocusAwareStatusBar } from '@/ui/focus-aware-status-bar';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
@@ -27,13 +28,13 @@ export function HowToPlayVideoPlayerScreen() {
         testID="video-not-found"
       >
         <FocusAwareStatusBar />
-        <Text className="text-center text-lg font-semibold text-[#1F2937] dark:text-charcoal-100">
+        <Text className="text-center text-lg font-semibold text-gray-800 dark:text-charcoal-100">
           Video not found.
         </Text>
         <Pressable
           accessibilityRole="button"
           onPress={goBack}
-          className="h-11 items-center justify-center rounded-xl bg-[#1E3A8A] px-6"
+          className="h-11 items-center justify-center rounded-xl bg-brand-navy px-6"
         >
           <Text className="text-base font-semibold text-white">Go Back</Text>
         </Pressable>
@@ -42,7 +43,7 @@ export function HowToPlayVideoPlayerScreen() {
   }
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#000000' }} testID="video-player-screen">
+    <View style={{ flex: 1, backgroundColor: colors.black }} testID="video-player-screen">
       {isFocused ? <StatusBar style="light" /> : null}
       {isFocused ? (
         <VideoPlayer

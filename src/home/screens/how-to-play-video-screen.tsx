@@ -38,12 +38,12 @@ export function HowToPlayVideoScreen() {
           className="w-16 flex-row items-center py-1"
         >
           <ChevronLeftIcon size={22} color={textSecondary} />
-          <Text className="text-base font-bold text-[#1F2937] dark:text-charcoal-100">Back</Text>
+          <Text className="text-base font-bold text-gray-800 dark:text-charcoal-100">Back</Text>
         </Pressable>
         <Text
           accessibilityRole="header"
           numberOfLines={1}
-          className="flex-1 text-center text-lg font-bold text-[#1E3A8A] dark:text-charcoal-50"
+          className="flex-1 text-center text-lg font-bold text-brand-navy dark:text-charcoal-50"
         >
           How to Play Videos
         </Text>

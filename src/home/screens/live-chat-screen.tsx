@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/core/auth/session';
 import { Env } from '@/core/env';
+import { colors } from '@/ui/colors';
 import { ChevronLeftIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { WebView } from '@/ui/web-view';
@@ -20,7 +21,7 @@ function ChatLoading() {
       testID="live-chat-loading"
       className="absolute inset-0 items-center justify-center bg-white"
     >
-      <ActivityIndicator accessibilityLabel="Loading" size="large" color="#1E3A8A" />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.brand.navy} />
     </View>
   );
 }
@@ -45,7 +46,7 @@ export function LiveChatScreen() {
     <View className="flex-1 bg-white" style={{ paddingTop: insets.top }}>
       {/* The header is always light, like the chat page under it. */}
       {focused ? <StatusBar style="dark" /> : null}
-      <View className="h-14 flex-row items-center border-b border-[#E5EAF2] bg-white px-2">
+      <View className="h-14 flex-row items-center border-b border-cloud-border bg-white px-2">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Go back"
@@ -54,15 +55,15 @@ export function LiveChatScreen() {
           onPress={() => (router.canGoBack() ? router.back() : router.replace('/(app)/profile'))}
           className="h-10 w-10 items-center justify-center"
         >
-          <ChevronLeftIcon size={22} color="#1F2937" />
+          <ChevronLeftIcon size={22} color={colors.gray[800]} />
         </Pressable>
-        <Text accessibilityRole="header" className="ml-1 text-lg font-bold text-[#1F2937]">
+        <Text accessibilityRole="header" className="ml-1 text-lg font-bold text-gray-800">
           Support
         </Text>
       </View>
       {chatUrl === '' ? (
         <View className="flex-1 items-center justify-center px-8">
-          <Text testID="live-chat-unavailable" className="text-center text-base text-[#4B5563]">
+          <Text testID="live-chat-unavailable" className="text-center text-base text-gray-600">
             Live chat is not available right now. Please try again later.
           </Text>
         </View>

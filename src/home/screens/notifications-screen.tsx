@@ -1,6 +1,7 @@
 import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '@/ui/colors';
 import { FocusAwareStatusBar } from '@/ui/focus-aware-status-bar';
 import { useThemeColors } from '@/ui/theme';
 
@@ -10,7 +11,7 @@ import { NotificationTabs } from '../notifications/notification-tabs';
 import { NotificationsHeader } from '../notifications/notifications-header';
 import { useNotificationInbox } from '../notifications/use-notification-inbox';
 
-const GREEN = '#0E7A3E';
+const GREEN = colors.brand.green;
 
 export function NotificationsScreen() {
   const theme = useThemeColors();

@@ -44,7 +44,7 @@ export function ProfileScreen() {
   };
 
   return (
-    <View className="flex-1 bg-[#F8FAFC] dark:bg-charcoal-950">
+    <View className="flex-1 bg-slate-50 dark:bg-charcoal-950">
       <FocusAwareStatusBar />
       <ScrollView
         showsVerticalScrollIndicator={false}

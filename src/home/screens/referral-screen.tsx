@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '@/ui/colors';
 import { FocusAwareStatusBar } from '@/ui/focus-aware-status-bar';
 import { useThemeColors } from '@/ui/theme';
 
@@ -17,7 +18,7 @@ import {
 import { LinkIcon, MedalIcon, PersonBadgeIcon } from '../referral/referral-icons';
 import { NO_REFERRAL_CODE, useReferralData } from '../referral/use-referral-data';
 
-const GREEN = '#0BA03A';
+const GREEN = colors.green.leaf;
 
 export function ReferralScreen() {
   const theme = useThemeColors();

@@ -3,6 +3,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/ui/button';
+import { colors } from '@/ui/colors';
 import { FocusAwareStatusBar } from '@/ui/focus-aware-status-bar';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
@@ -23,7 +24,7 @@ import {
 } from '../referral/referral-rules';
 import { useReferralData } from '../referral/use-referral-data';
 
-const GREEN = '#0BA03A';
+const GREEN = colors.green.leaf;
 
 export function ReferralsScreen() {
   const theme = useThemeColors();
@@ -83,7 +84,7 @@ export function ReferralsScreen() {
             testID="referral-load-more"
             onPress={() => setPage((current) => current + 1)}
             className="mx-4 mt-4 h-12 rounded-xl"
-            style={{ backgroundColor: '#284FAC' }}
+            style={{ backgroundColor: colors.navy.royal }}
             textClassName="font-bold text-white dark:text-white"
           />
         ) : null}

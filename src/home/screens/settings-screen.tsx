@@ -38,7 +38,7 @@ export function SettingsScreen() {
           <View className="h-2 w-2 rounded-full bg-[#2453C8]" />
           <Text
             accessibilityRole="header"
-            className="text-xl font-bold text-[#1E3A8A] dark:text-charcoal-50"
+            className="text-xl font-bold text-brand-navy dark:text-charcoal-50"
           >
             Settings
           </Text>

@@ -13,6 +13,7 @@ import {
   SpinWinHeader,
   useSpinSequence,
 } from '@/home/spin-win';
+import { colors } from '@/ui/colors';
 import { FocusAwareStatusBar } from '@/ui/focus-aware-status-bar';
 import { Text } from '@/ui/text';
 
@@ -26,7 +27,11 @@ export function SpinWinScreen() {
   const outcome = getScreenOutcomeLine(phase, spin.wonAmount, spinsLeft);
 
   return (
-    <LinearGradient colors={['#0E7A3E', '#0B5C2E']} style={{ flex: 1 }} testID="spin-win-screen">
+    <LinearGradient
+      colors={[colors.brand.green, '#0B5C2E']}
+      style={{ flex: 1 }}
+      testID="spin-win-screen"
+    >
       <FocusAwareStatusBar />
       <SpinWinHeader paddingTop={insets.top + 8} />
       <ScrollView
@@ -67,7 +72,7 @@ export function SpinWinScreen() {
           className="mt-5 h-14 w-full max-w-[320px] items-center justify-center rounded-full bg-[#F4C430]"
           style={{ opacity: disabled ? 0.6 : 1 }}
         >
-          <Text className="text-lg font-bold text-[#1E1E1E] dark:text-[#1E1E1E]">
+          <Text className="text-lg font-bold text-charcoal-900 dark:text-charcoal-900">
             {getScreenSpinLabel(buttonState)}
           </Text>
         </Pressable>

@@ -58,7 +58,7 @@ function ConfirmContactForm({
         title={`Confirm your new ${label}`}
         align="start"
         className="mb-2"
-        titleClassName="text-lg text-[#1E3A8A] dark:text-charcoal-50"
+        titleClassName="text-lg text-brand-navy dark:text-charcoal-50"
       />
       <Text
         testID="confirm-contact-note"
@@ -123,7 +123,7 @@ function EditFieldForm({
         title={`Edit ${label}`}
         align="start"
         className="mb-4"
-        titleClassName="text-lg text-[#1E3A8A] dark:text-charcoal-50"
+        titleClassName="text-lg text-brand-navy dark:text-charcoal-50"
       />
       <Input
         inSheet

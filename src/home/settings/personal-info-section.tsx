@@ -5,7 +5,7 @@ import { Text } from '@/ui/text';
 import { FIELD_LABELS, NOT_SET, shownDateOfBirth, type ProfileEditField } from './settings-rules';
 
 export const SETTINGS_CARD_CLASS =
-  'rounded-2xl border border-[#EEF2F7] bg-white px-4 py-3.5 dark:border-charcoal-800 dark:bg-charcoal-900';
+  'rounded-2xl border border-cloud-line bg-white px-4 py-3.5 dark:border-charcoal-800 dark:bg-charcoal-900';
 
 type InfoCardProps = { label: string; value: string; onEdit: () => void; testID?: string };
 
@@ -13,10 +13,10 @@ export function InfoCard({ label, value, onEdit, testID }: InfoCardProps) {
   return (
     <View className={`${SETTINGS_CARD_CLASS} flex-row items-center`} testID={testID}>
       <View className="flex-1 pr-3">
-        <Text className="text-xs text-[#6B7280] dark:text-charcoal-300">{label}</Text>
+        <Text className="text-xs text-gray-500 dark:text-charcoal-300">{label}</Text>
         <Text
           testID={testID ? `${testID}-value` : undefined}
-          className="mt-1 text-base font-semibold text-[#1F2937] dark:text-charcoal-100"
+          className="mt-1 text-base font-semibold text-gray-800 dark:text-charcoal-100"
         >
           {value === '' ? NOT_SET : value}
         </Text>
@@ -60,7 +60,7 @@ export function PersonalInfoSection({
     <View className="mt-2 gap-3">
       <Text
         accessibilityRole="header"
-        className="text-base font-bold text-[#1E3A8A] dark:text-charcoal-50"
+        className="text-base font-bold text-brand-navy dark:text-charcoal-50"
       >
         Personal Information
       </Text>

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { colors } from '@/ui/colors';
 import { Image } from '@/ui/image';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
@@ -24,7 +25,7 @@ export function ProfileAvatar({
   return (
     <View className="items-center py-4">
       <View className="h-20 w-20 items-center justify-center rounded-full border-2 border-[#2453C8]">
-        <View className="h-[68px] w-[68px] items-center justify-center overflow-hidden rounded-full bg-[#DBEAFE] dark:bg-[#1E3A8A]">
+        <View className="h-[68px] w-[68px] items-center justify-center overflow-hidden rounded-full bg-blue-100 dark:bg-brand-navy">
           {avatarUrl ? (
             <Image
               testID="settings-avatar-image"
@@ -36,7 +37,7 @@ export function ProfileAvatar({
           ) : (
             <Text
               testID="settings-avatar-initials"
-              className="text-2xl font-bold text-[#1E3A8A] dark:text-[#DBEAFE]"
+              className="text-2xl font-bold text-brand-navy dark:text-blue-100"
             >
               {initials}
             </Text>
@@ -52,7 +53,7 @@ export function ProfileAvatar({
           className={`absolute -bottom-1 -right-2 h-9 w-9 items-center justify-center rounded-full border-2 border-white dark:border-charcoal-950 ${disabled ? 'opacity-50' : ''}`}
           style={{ backgroundColor: brand }}
         >
-          <PencilIcon size={16} color="#FFFFFF" />
+          <PencilIcon size={16} color={colors.white} />
         </Pressable>
       </View>
     </View>

@@ -34,10 +34,10 @@ function LinkRow({
       className={`${SETTINGS_CARD_CLASS} flex-row items-center`}
     >
       <View className="flex-1 pr-3">
-        <Text className="text-base font-semibold text-[#1F2937] dark:text-charcoal-100">
+        <Text className="text-base font-semibold text-gray-800 dark:text-charcoal-100">
           {title}
         </Text>
-        <Text className="mt-0.5 text-xs text-[#6B7280] dark:text-charcoal-300">{subtitle}</Text>
+        <Text className="mt-0.5 text-xs text-gray-500 dark:text-charcoal-300">{subtitle}</Text>
       </View>
       <ChevronRightIcon size={20} color={textMuted} />
     </Pressable>
@@ -61,7 +61,7 @@ export function SecuritySection({
     <View className="mt-6 gap-3">
       <Text
         accessibilityRole="header"
-        className="text-base font-bold text-[#1E3A8A] dark:text-charcoal-50"
+        className="text-base font-bold text-brand-navy dark:text-charcoal-50"
       >
         Security and Account
       </Text>
@@ -77,16 +77,18 @@ export function SecuritySection({
         subtitle="Chat live with our support team"
         onPress={onLiveChat}
       />
-      <View className="mt-3 h-px bg-[#E5EAF2] dark:bg-charcoal-700" />
+      <View className="mt-3 h-px bg-cloud-border dark:bg-charcoal-700" />
       <Text
         accessibilityRole="header"
-        className="mt-2 text-base font-bold text-[#1F2937] dark:text-charcoal-100"
+        className="mt-2 text-base font-bold text-gray-800 dark:text-charcoal-100"
       >
         Delete your account?
       </Text>
-      <Text className="text-sm leading-5 text-[#4B5563] dark:text-charcoal-300">
+      <Text className="text-sm leading-5 text-gray-600 dark:text-charcoal-300">
         To learn more about how we use your personal information, please visit our{' '}
-        <Text className="text-sm text-[#B45309] underline dark:text-[#F59E0B]">Privacy Policy</Text>
+        <Text className="text-sm text-warning-700 underline dark:text-warning-500">
+          Privacy Policy
+        </Text>
       </Text>
       <Pressable
         accessibilityRole="button"
@@ -96,7 +98,7 @@ export function SecuritySection({
         onPress={onDelete}
         className="self-start py-1"
       >
-        <Text className="text-base font-semibold text-[#DC2626] underline dark:text-[#F87171]">
+        <Text className="text-base font-semibold text-danger-600 underline dark:text-danger-400">
           {deletionControlLabel(deletingAccount, deletionRequested)}
         </Text>
       </Pressable>

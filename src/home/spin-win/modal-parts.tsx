@@ -11,10 +11,11 @@ import Animated, {
 
 import type { SpinPhase } from '@/core/api/spin-win';
 import { formatToNaira } from '@/core/rules/money';
+import { colors } from '@/ui/colors';
 import { TrophyIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
-const GREEN = '#0E7A3E';
+const GREEN = colors.brand.green;
 
 /** The round badge on the card's top edge; after a cash win it leads to the ticket tiers. */
 export function BadgeHeader({ phase, onPress }: { phase: SpinPhase; onPress: () => void }) {
@@ -29,8 +30,8 @@ export function BadgeHeader({ phase, onPress }: { phase: SpinPhase; onPress: () 
     height: 60,
     borderRadius: 30,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
-    backgroundColor: lost ? '#64748B' : GREEN,
+    borderColor: colors.white,
+    backgroundColor: lost ? colors.slate[500] : GREEN,
   } as const;
   return (
     <View className="absolute left-0 right-0 items-center" style={{ top: -30, zIndex: 2 }}>
@@ -62,12 +63,12 @@ export function BadgeHeader({ phase, onPress }: { phase: SpinPhase; onPress: () 
 type Piece = { left: `${number}%`; top: number; color: string; tilt: number };
 
 const PIECES: readonly Piece[] = [
-  { left: '8%', top: 18, color: '#0E7A3E', tilt: -12 },
+  { left: '8%', top: 18, color: colors.brand.green, tilt: -12 },
   { left: '22%', top: 12, color: '#E7B43B', tilt: 18 },
   { left: '78%', top: 14, color: '#C8312A', tilt: -8 },
   { left: '88%', top: 22, color: '#E7B43B', tilt: 24 },
-  { left: '14%', top: 28, color: '#284FAC', tilt: 6 },
-  { left: '92%', top: 30, color: '#0E7A3E', tilt: -20 },
+  { left: '14%', top: 28, color: colors.navy.royal, tilt: 6 },
+  { left: '92%', top: 30, color: colors.brand.green, tilt: -20 },
 ];
 
 /** One square that falls, fades and shrinks once, `order` × 60 ms after the win. */

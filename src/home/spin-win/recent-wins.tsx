@@ -17,10 +17,10 @@ const RecentWinCard = memo(function RecentWinCard({ win }: { win: SpinRecentWin 
         <TrophyIcon size={20} color="#D9A400" />
       </View>
       <View className="flex-1">
-        <Text className="text-[15px] font-semibold text-[#1F2937] dark:text-[#1F2937]">
+        <Text className="text-[15px] font-semibold text-gray-800 dark:text-gray-800">
           {getRecentWinLine(win.amount, win.userDisplay)}
         </Text>
-        <Text className="mt-0.5 text-xs text-[#6B7280] dark:text-[#6B7280]">
+        <Text className="mt-0.5 text-xs text-gray-500 dark:text-gray-500">
           {formatRelativeTime(win.at)}
         </Text>
       </View>

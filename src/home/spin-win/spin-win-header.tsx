@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
+import { colors } from '@/ui/colors';
 import { ChevronLeftIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -21,7 +22,7 @@ export function SpinWinHeader({ paddingTop }: { paddingTop: number }) {
         hitSlop={8}
         className="h-10 w-14 flex-row items-center"
       >
-        <ChevronLeftIcon size={22} color="#FFFFFF" />
+        <ChevronLeftIcon size={22} color={colors.white} />
         <Text className="text-sm font-semibold text-white dark:text-white">Back</Text>
       </Pressable>
       <View className="flex-row items-center gap-1.5">

@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { SpinWheelHandle } from '@/core/api/spin-win';
+import { colors as palette } from '@/ui/colors';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
@@ -52,7 +53,7 @@ function SpinWinModalCard({
   const copy = MODAL_COPY[phase];
   const result = phase === 'won' || phase === 'lost' || phase === 'extra';
   const titleColor = dark ? colors.textPrimary : '#0B3D20';
-  const bodyColor = dark ? colors.textSecondary : '#374151';
+  const bodyColor = dark ? colors.textSecondary : palette.gray[700];
 
   return (
     <View
@@ -97,7 +98,7 @@ function SpinWinModalCard({
         isLoading={isLoading}
         withPill={!result}
         textColor={titleColor}
-        mutedColor={dark ? colors.textMuted : '#4B5563'}
+        mutedColor={dark ? colors.textMuted : palette.gray[600]}
       />
       <View className="w-full px-2">
         <ModalActions

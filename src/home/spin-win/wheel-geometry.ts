@@ -1,3 +1,5 @@
+import { colors } from '@/ui/colors';
+
 /** Eight full turns: every spin covers between seven and nine of them. */
 export const SPIN_TURNS_DEGREES = 2880;
 export const SPIN_DURATION_MS = 5000;
@@ -49,7 +51,7 @@ export function slicePath(centre: number, radius: number, i: number, count: numb
 /** Red on even positions, cream on odd ones (an odd count puts two reds side by side). */
 export function sliceColours(i: number): { fill: string; label: string } {
   return i % 2 === 0
-    ? { fill: '#C8312A', label: '#FFFFFF' }
+    ? { fill: '#C8312A', label: colors.white }
     : { fill: '#F6EFE2', label: '#A8261F' };
 }
 

@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '@/ui/colors';
 import { Text } from '@/ui/text';
 
 import { getTutorialVideoPlayerHref } from './player-params';
@@ -41,7 +42,7 @@ export const TutorialVideoCard = memo(function TutorialVideoCard({ video, width,
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 24, overflow: 'hidden', backgroundColor: '#1F2937' },
+  card: { borderRadius: 24, overflow: 'hidden', backgroundColor: colors.gray[800] },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '55%' },
   title: { position: 'absolute', left: 16, right: 16, bottom: 16 },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getYoutubePlayerReferer } from '@/core/rules/video-links';
 import { openLinkInBrowser } from '@/shell/start';
 import { WebView } from '@/ui';
+import { colors } from '@/ui/colors';
 import { ChevronLeftIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -55,7 +56,7 @@ export function VideoPlayer({ title, html, watchUrl, onBack }: Props) {
       />
       {loaded ? null : (
         <View style={styles.cover} testID="video-player-loading">
-          <ActivityIndicator color="#FFFFFF" size="large" />
+          <ActivityIndicator color={colors.white} size="large" />
         </View>
       )}
 
@@ -67,7 +68,7 @@ export function VideoPlayer({ title, html, watchUrl, onBack }: Props) {
           onPress={onBack}
           style={styles.pill}
         >
-          <ChevronLeftIcon size={18} color="#FFFFFF" />
+          <ChevronLeftIcon size={18} color={colors.white} />
           <Text className="text-sm font-semibold text-white">Back</Text>
         </Pressable>
         <Text
@@ -99,15 +100,15 @@ export function VideoPlayer({ title, html, watchUrl, onBack }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  page: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: colors.black },
+  page: { flex: 1, backgroundColor: colors.black },
   cover: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },

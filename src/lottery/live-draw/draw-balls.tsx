@@ -13,6 +13,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { colors } from '@/ui/colors';
 import { Text } from '@/ui/text';
 import { useIsInFront } from '@/ui/use-in-front';
 
@@ -40,7 +41,7 @@ export const GoldBall = memo(function GoldBall({
         round(size),
         zoom,
         {
-          shadowColor: '#000000',
+          shadowColor: colors.black,
           shadowOffset: { width: 0, height: 3 },
           shadowOpacity: 0.18,
           shadowRadius: 4,
@@ -49,12 +50,12 @@ export const GoldBall = memo(function GoldBall({
       ]}
     >
       <LinearGradient
-        colors={['#FFE208', '#F5B400']}
+        colors={[colors.gold.lemon, '#F5B400']}
         style={[round(size), { alignItems: 'center', justifyContent: 'center' }]}
       >
         <Text
           className="font-extrabold text-white dark:text-white"
-          style={{ fontSize: size * 0.4, color: '#FFFFFF' }}
+          style={{ fontSize: size * 0.4, color: colors.white }}
         >
           {String(number)}
         </Text>
@@ -69,10 +70,10 @@ export function PendingPreviousBall({ size = 56 }: BallSize) {
     <View
       testID="pending-previous-ball"
       accessibilityLabel="No number"
-      className="items-center justify-center bg-[#E5E7EB]"
+      className="items-center justify-center bg-gray-200"
       style={round(size)}
     >
-      <Text className="text-lg font-bold text-[#6B7280] dark:text-[#6B7280]">—</Text>
+      <Text className="text-lg font-bold text-gray-500 dark:text-gray-500">—</Text>
     </View>
   );
 }
@@ -166,7 +167,7 @@ export const MixingBall = memo(function MixingBall({
         round(size),
         motion,
         {
-          shadowColor: '#000000',
+          shadowColor: colors.black,
           shadowOffset: { width: 0, height: 5 },
           shadowOpacity: 0.28,
           shadowRadius: 8,

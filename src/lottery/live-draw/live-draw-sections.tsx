@@ -4,6 +4,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { getDailyJackpotCountdown } from '@/core/rules/money';
+import { colors } from '@/ui/colors';
 import { ChevronLeftIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
@@ -39,13 +40,13 @@ export function LiveDrawHeader({ paddingTop }: { paddingTop: number }) {
         className="w-16 flex-row items-center gap-1 py-1"
       >
         <ChevronLeftIcon size={22} color={textSecondary} />
-        <Text className="text-base font-bold text-[#1F2937] dark:text-charcoal-100">Back</Text>
+        <Text className="text-base font-bold text-gray-800 dark:text-charcoal-100">Back</Text>
       </Pressable>
       <View className="flex-row items-center gap-2">
-        <View className="h-3 w-3 rounded-full bg-[#22C55E]" />
+        <View className="h-3 w-3 rounded-full bg-success-500" />
         <Text
           accessibilityRole="header"
-          className="text-lg font-bold text-[#1F2937] dark:text-charcoal-100"
+          className="text-lg font-bold text-gray-800 dark:text-charcoal-100"
         >
           Live Draw
         </Text>
@@ -108,7 +109,7 @@ export const QuickDrawCard = memo(function QuickDrawCard({
             disabled={retrying}
             className="h-8 flex-row items-center gap-2 rounded-full border border-white px-3"
           >
-            {retrying ? <ActivityIndicator size="small" color="#FFFFFF" /> : null}
+            {retrying ? <ActivityIndicator size="small" color={colors.white} /> : null}
             <Text className="text-sm font-bold text-white dark:text-white">Retry</Text>
           </Pressable>
         </View>
@@ -119,7 +120,7 @@ export const QuickDrawCard = memo(function QuickDrawCard({
         onPress={() => router.push('/(app)/winnings')}
         className="mt-6 h-12 items-center justify-center rounded-lg bg-white"
       >
-        <Text className="text-base font-bold text-[#20459D] dark:text-[#20459D]">
+        <Text className="text-base font-bold text-navy-cobalt dark:text-navy-cobalt">
           Check My Wins
         </Text>
       </Pressable>
@@ -138,7 +139,7 @@ export const PreviousNumbers = memo(function PreviousNumbers({
     <View>
       <Text
         accessibilityRole="header"
-        className="mt-8 text-center text-lg font-bold text-[#6B7280] dark:text-charcoal-300"
+        className="mt-8 text-center text-lg font-bold text-gray-500 dark:text-charcoal-300"
       >
         Previous Winning Numbers
       </Text>
@@ -166,10 +167,10 @@ export function ScheduleRow({ emoji, title, subtitle, value }: ScheduleRowProps)
     <View className="flex-row items-center gap-3 rounded-2xl bg-neutral-100 p-4 dark:bg-charcoal-900">
       <Text className="text-2xl">{emoji}</Text>
       <View className="flex-1">
-        <Text className="text-sm font-bold text-[#1F2937] dark:text-charcoal-100">{title}</Text>
-        <Text className="text-xs text-[#4B5563] dark:text-charcoal-300">{subtitle}</Text>
+        <Text className="text-sm font-bold text-gray-800 dark:text-charcoal-100">{title}</Text>
+        <Text className="text-xs text-gray-600 dark:text-charcoal-300">{subtitle}</Text>
       </View>
-      <Text className="text-sm font-bold text-[#1F2937] dark:text-charcoal-100">{value}</Text>
+      <Text className="text-sm font-bold text-gray-800 dark:text-charcoal-100">{value}</Text>
     </View>
   );
 }
@@ -185,7 +186,7 @@ export function DrawSchedule() {
       <View className="mb-2 mt-7 h-px bg-neutral-200 dark:bg-charcoal-800" />
       <Text
         accessibilityRole="header"
-        className="mb-3 mt-4 text-lg font-bold text-[#1F2937] dark:text-charcoal-100"
+        className="mb-3 mt-4 text-lg font-bold text-gray-800 dark:text-charcoal-100"
       >
         Draw Schedule
       </Text>

@@ -4,15 +4,16 @@ import type { ApiTicket } from '@/core/api/lottery';
 import { CalendarGlyph, ListLoadFailure, monthPillLabel } from '@/lottery/recent-winners';
 import { FilterLinesGlyph } from '@/lottery/stories';
 import { WinningsHero } from '@/lottery/winners';
+import { colors } from '@/ui/colors';
 import type { MonthYear } from '@/ui/filter-sheet-rules';
 import { ChevronDownIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
-const INK = '#293F6E';
-const SPINNER = '#1E3A8A';
+const INK = colors.navy.ink;
+const SPINNER = colors.brand.navy;
 const CONTROL =
-  'h-[30px] flex-row items-center gap-[6px] border border-[#EEF2F7] bg-[#F8FAFC] px-[10px]';
+  'h-[30px] flex-row items-center gap-[6px] border border-cloud-line bg-slate-50 px-[10px]';
 
 type HeaderProps = {
   tickets: readonly ApiTicket[];
@@ -34,7 +35,7 @@ export function MyWinningsHeader({
   return (
     <View className="gap-[16px] px-[16px] pb-[12px] pt-[8px]">
       <View className="flex-row items-center gap-[8px]">
-        <View className="h-[15px] w-[15px] rounded-full bg-[#0E7A3E]" />
+        <View className="h-[15px] w-[15px] rounded-full bg-brand-green" />
         <Text
           accessibilityRole="header"
           className="text-[18px] font-bold"
@@ -53,7 +54,7 @@ export function MyWinningsHeader({
           className={`${CONTROL} rounded-full`}
         >
           <CalendarGlyph size={14} color={textSecondary} />
-          <Text className="text-[12px] text-[#293F6E]">{monthPillLabel(month)}</Text>
+          <Text className="text-[12px] text-navy-ink">{monthPillLabel(month)}</Text>
           <ChevronDownIcon size={12} color={INK} />
         </Pressable>
         <View className="flex-row items-center gap-[8px]">
@@ -63,7 +64,7 @@ export function MyWinningsHeader({
             onPress={onToggleOrder}
             className={`${CONTROL} rounded-[8px]`}
           >
-            <Text className="text-[12px] text-[#293F6E]">
+            <Text className="text-[12px] text-navy-ink">
               {newestFirst ? 'Newest First' : 'Oldest First'}
             </Text>
             <ChevronDownIcon size={12} color={INK} />
@@ -72,7 +73,7 @@ export function MyWinningsHeader({
             accessibilityRole="button"
             accessibilityLabel="Filter winnings"
             onPress={onOpenMonth}
-            className="h-[30px] w-[46px] items-center justify-center rounded-[8px] border border-[#EEF2F7] bg-[#F8FAFC]"
+            className="h-[30px] w-[46px] items-center justify-center rounded-[8px] border border-cloud-line bg-slate-50"
           >
             <FilterLinesGlyph size={20} color={INK} />
           </Pressable>
@@ -99,7 +100,7 @@ export function MyWinningsEmpty({ loading, failed, onRetry }: EmptyProps) {
     );
   }
   return (
-    <Text className="py-[32px] text-center text-[14px] text-[#6B7280] dark:text-charcoal-300">
+    <Text className="py-[32px] text-center text-[14px] text-gray-500 dark:text-charcoal-300">
       No winnings for this period
     </Text>
   );

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useAuthStore } from '@/core/auth/session';
 import { getLoginHref } from '@/shell/routes';
 import { HeaderActions } from '@/shell/top-bars';
+import { colors } from '@/ui/colors';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
@@ -30,7 +31,7 @@ import {
 
 const CARD_MARGIN = 16;
 /** The enabled grand jackpot's button label, darker than its card colour. */
-const MEGA_LABEL = '#B45309';
+const MEGA_LABEL = colors.warning[700];
 
 type CardProps = { pot: Pot; onJoin: (pot: Pot) => void };
 
@@ -159,13 +160,13 @@ export const FilterPills = memo(function FilterPills({ active, onChange }: Filte
             className="h-9 items-center justify-center rounded-full border px-4"
             style={
               selected
-                ? { backgroundColor: '#16A34A', borderColor: '#16A34A' }
+                ? { backgroundColor: colors.success[600], borderColor: colors.success[600] }
                 : { backgroundColor: surface, borderColor: border }
             }
           >
             <Text
               className="text-sm font-semibold"
-              style={{ color: selected ? '#FFFFFF' : textSecondary }}
+              style={{ color: selected ? colors.white : textSecondary }}
             >
               {option}
             </Text>
@@ -191,7 +192,7 @@ export function ActivePotsTopBar({ paddingTop }: { paddingTop: number }) {
       testID="active-pots-top-bar"
     >
       <View className="flex-row items-center gap-2" testID="active-pots-title">
-        <View className="h-3 w-3 rounded-full bg-[#16A34A]" />
+        <View className="h-3 w-3 rounded-full bg-success-600" />
         <Text
           accessibilityRole="header"
           className="text-xl font-bold"
@@ -210,7 +211,7 @@ export function ActivePotsTopBar({ paddingTop }: { paddingTop: number }) {
           accessibilityRole="button"
           onPress={() => router.push(getLoginHref('/(app)/pots'))}
           testID="active-pots-sign-in"
-          className="h-9 items-center justify-center rounded-full bg-[#0D9737] px-4"
+          className="h-9 items-center justify-center rounded-full bg-green-vivid px-4"
         >
           <Text className="text-sm font-bold text-white dark:text-white">Sign in</Text>
         </Pressable>

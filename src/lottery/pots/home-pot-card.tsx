@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { colors } from '@/ui/colors';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
@@ -151,7 +152,7 @@ export const FilterPills = memo(function FilterPills({ active, onChange }: Filte
           >
             <Text
               className="text-xs font-semibold"
-              style={{ color: selected ? '#FFFFFF' : textSecondary }}
+              style={{ color: selected ? colors.white : textSecondary }}
             >
               {option}
             </Text>

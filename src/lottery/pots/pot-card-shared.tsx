@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
+import { colors } from '@/ui/colors';
 import { Text } from '@/ui/text';
 
 import { getLiveDrawHref, type Pot } from './pot-model';
@@ -27,9 +28,9 @@ function samePotExcept(a: Pot, b: Pot, ignored: keyof Pot | null): boolean {
 
 export const CARD_GRADIENT_DIRECTION = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };
 
-const ENABLED_BUTTON = '#FFFFFF';
+const ENABLED_BUTTON = colors.white;
 const DISABLED_BUTTON = 'rgba(255,255,255,0.65)';
-export const DISABLED_LABEL = '#64748B';
+export const DISABLED_LABEL = colors.slate[500];
 
 type PotButtonProps = {
   label: string;
@@ -81,7 +82,7 @@ export function LiveDrawPill({ drawId, testID }: { drawId: number; testID: strin
       testID={testID}
       className="flex-row items-center gap-1 rounded-full bg-white/20 px-2 py-1"
     >
-      <View className="h-1.5 w-1.5 rounded-full bg-[#22C55E]" />
+      <View className="h-1.5 w-1.5 rounded-full bg-success-500" />
       <Text className="text-[10px] font-bold text-white dark:text-white">Live Draw</Text>
     </Pressable>
   );
@@ -115,16 +116,16 @@ export function PotsLoadError({
   return (
     <View
       testID="pots-load-error"
-      className={`items-center justify-center gap-3 rounded-2xl bg-[#F5F6FA] p-5 dark:bg-charcoal-850 ${className}`}
+      className={`items-center justify-center gap-3 rounded-2xl bg-cloud-panel p-5 dark:bg-charcoal-850 ${className}`}
     >
-      <Text className="text-center text-sm font-semibold text-[#1F2937] dark:text-charcoal-100">
+      <Text className="text-center text-sm font-semibold text-gray-800 dark:text-charcoal-100">
         Couldn&apos;t load pots
       </Text>
       <Pressable
         accessibilityRole="button"
         onPress={onRetry}
         testID="pots-retry"
-        className="h-9 items-center justify-center rounded-full bg-[#1E3A8A] px-5"
+        className="h-9 items-center justify-center rounded-full bg-brand-navy px-5"
       >
         <Text className="text-sm font-bold text-white dark:text-white">Retry</Text>
       </Pressable>

@@ -9,6 +9,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { colors } from '@/ui/colors';
+
 import {
   clampFillPercent,
   FLAME_CENTER_RATIO,
@@ -43,7 +45,7 @@ export type PotFillProgressBarProps = {
 export function PotFillProgressBar({
   fillPercent,
   size = 'lg',
-  fillColor = '#F97316',
+  fillColor = colors.orange[500],
   trackColor = 'rgba(147,197,253,0.4)',
 }: PotFillProgressBarProps) {
   const metrics = getPotBarMetrics(size);

@@ -11,6 +11,7 @@ import {
 } from '@/core/rules/money';
 import { readAmount } from '@/core/rules/server-values';
 import { formatDeviceNaira, TICKET_TIERS, type TicketTier } from '@/lottery/tiers';
+import { colors } from '@/ui/colors';
 
 /**
  * Pots: what the home strip and the Games tab draw as cards. One Quick Draw pot per
@@ -59,8 +60,8 @@ export const QUICK_DRAW_GRADIENT = ['#20449A', '#183477'] as const;
 /** Card gradients by kind, drawn from the top-left corner to the bottom-right. */
 export const POT_GRADIENTS: Readonly<Record<PotKind, readonly [string, string]>> = {
   'Quick Draw': QUICK_DRAW_GRADIENT,
-  'Daily Jackpot': ['#0E7A3E', '#045D2C'],
-  'Grand Jackpot': ['#FFC80B', '#BC931D'],
+  'Daily Jackpot': [colors.brand.green, colors.green.forest],
+  'Grand Jackpot': [colors.gold.sun, '#BC931D'],
 };
 
 /** Looked up by the id as text, so 3 and "3" both find Gold. */
@@ -75,13 +76,13 @@ type PotPalette = {
 };
 
 const HOME_PALETTE: PotPalette = {
-  quickDrawAccent: '#0D9737',
-  dailyAccent: '#0D9737',
+  quickDrawAccent: colors.green.vivid,
+  dailyAccent: colors.green.vivid,
   grandAccent: '#BC931D',
-  grandBg: '#FFC80B',
+  grandBg: colors.gold.sun,
 };
 
-const GAMES_PALETTE: PotPalette = { grandBg: '#D97706' };
+const GAMES_PALETTE: PotPalette = { grandBg: colors.warning[600] };
 
 /** Shown for a pot size or prize the server sent unreadable. */
 const NO_AMOUNT = '₦—';
@@ -144,7 +145,7 @@ function quickDrawPot(
     countdown: '',
     // No readable price: the card shows none rather than a made-up one.
     ticketPrice: price === undefined ? '' : `${price}/ticket`,
-    bg: '#1E3A8A',
+    bg: colors.brand.navy,
     disabled: Boolean(category.is_disabled) || (Boolean(category.is_full) && !live),
   };
   if (palette.quickDrawAccent) pot.accent = palette.quickDrawAccent;

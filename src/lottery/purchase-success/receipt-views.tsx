@@ -3,23 +3,24 @@ import type { ReactNode, Ref } from 'react';
 import { Pressable, View, type TextStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { colors } from '@/ui/colors';
 import { LogoMark, Share, TicketIcon } from '@/ui/icons';
 import { SuccessCheck } from '@/ui/success-check';
 import { Text } from '@/ui/text';
 
-const GREEN = '#0E7A3E';
+const GREEN = colors.brand.green;
 /** The page colour, which the card's notches show through. */
-export const RECEIPT_PAGE_CLASS = 'bg-[#F3F4F6] dark:bg-charcoal-950';
+export const RECEIPT_PAGE_CLASS = 'bg-gray-100 dark:bg-charcoal-950';
 
 /** Soft rings behind the tick, in place of a background picture. */
 function HeaderPattern() {
   return (
     <View className="absolute inset-0 opacity-25" pointerEvents="none">
       <Svg width="100%" height="100%">
-        <Circle cx="12%" cy="20%" r="38" fill="#FFFFFF" opacity={0.35} />
-        <Circle cx="88%" cy="14%" r="22" fill="#FFFFFF" opacity={0.3} />
-        <Circle cx="82%" cy="70%" r="54" fill="#FFFFFF" opacity={0.2} />
-        <Circle cx="6%" cy="78%" r="18" fill="#FFFFFF" opacity={0.3} />
+        <Circle cx="12%" cy="20%" r="38" fill={colors.white} opacity={0.35} />
+        <Circle cx="88%" cy="14%" r="22" fill={colors.white} opacity={0.3} />
+        <Circle cx="82%" cy="70%" r="54" fill={colors.white} opacity={0.2} />
+        <Circle cx="6%" cy="78%" r="18" fill={colors.white} opacity={0.3} />
       </Svg>
     </View>
   );
@@ -58,7 +59,7 @@ export function SuccessHeader({ showing, topInset, amountPaid, onClose, onShare 
           onPress={onShare}
           testID="receipt-share"
         >
-          <Share color="#FFFFFF" />
+          <Share color={colors.white} />
         </Pressable>
       </View>
       <View className="items-center px-[20px] pb-[96px] pt-[16px]">
@@ -90,10 +91,10 @@ export function DetailRow({ label, value, valueStyle, testID }: DetailRowProps) 
   const plain = typeof value === 'string' || typeof value === 'number';
   return (
     <View className="flex-row items-center justify-between" testID={testID}>
-      <Text className="text-[13px] text-[#6B7280] dark:text-charcoal-300">{label}</Text>
+      <Text className="text-[13px] text-gray-500 dark:text-charcoal-300">{label}</Text>
       {plain ? (
         <Text
-          className="text-[14px] font-semibold text-[#111827] dark:text-charcoal-50"
+          className="text-[14px] font-semibold text-gray-900 dark:text-charcoal-50"
           style={valueStyle}
         >
           {String(value)}
@@ -140,7 +141,7 @@ export function SuccessDetailsCard({
       className="mx-[16px] mt-[-40px] rounded-[24px] bg-white px-[20px] pt-[44px] dark:bg-charcoal-900"
       style={{
         paddingBottom: Math.max(bottomInset, 20),
-        shadowColor: '#000',
+        shadowColor: colors.black,
         shadowOpacity: 0.08,
         shadowRadius: 16,
         shadowOffset: { width: 0, height: 6 },
@@ -162,16 +163,16 @@ export function SuccessDetailsCard({
         <DetailRow
           label="Potential Win"
           value={potentialWin}
-          valueStyle={{ color: '#16A34A', fontWeight: '700' }}
+          valueStyle={{ color: colors.success[600], fontWeight: '700' }}
           testID="receipt-potential-win"
         />
       </View>
       <View className="mx-[-20px] my-[22px]">
-        <View className="mx-[20px] border-t border-dashed border-[#D1D5DB] dark:border-charcoal-700" />
+        <View className="mx-[20px] border-t border-dashed border-gray-300 dark:border-charcoal-700" />
         <Notch side="left" />
         <Notch side="right" />
       </View>
-      <Text className="text-center text-[12px] leading-[18px] text-[#6B7280] dark:text-charcoal-300">
+      <Text className="text-center text-[12px] leading-[18px] text-gray-500 dark:text-charcoal-300">
         Refer your friends to Quorvel Tazu, stand a chance to get ₦500 on each referral. T&C
         Applies.
       </Text>
@@ -183,14 +184,14 @@ export function SuccessDetailsCard({
         className="mt-[6px] self-center"
         testID="receipt-referral"
       >
-        <Text className="text-[13px] font-bold text-[#0E7A3E] dark:text-[#34D27B]">
+        <Text className="text-[13px] font-bold text-brand-green dark:text-brand-greenDark">
           Click here to get started
         </Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
         onPress={onDone}
-        className="mt-[20px] h-[56px] items-center justify-center rounded-[16px] bg-[#1E3A8A]"
+        className="mt-[20px] h-[56px] items-center justify-center rounded-[16px] bg-brand-navy"
         testID="receipt-done"
       >
         <Text className="text-[16px] font-bold text-white">Done</Text>
@@ -210,7 +211,7 @@ export function ReceiptWordmark() {
         <LogoMark size={18} />
       </View>
       {/* A quiet grey of its own rather than a faded one, so the name stays legible. */}
-      <Text className="ml-[6px] text-[11px] font-bold tracking-[2px] text-[#4B5563] dark:text-charcoal-300">
+      <Text className="ml-[6px] text-[11px] font-bold tracking-[2px] text-gray-600 dark:text-charcoal-300">
         QUORVEL TAZU
       </Text>
     </View>
@@ -247,11 +248,11 @@ export function ShareCard({
       <View
         ref={cardRef}
         collapsable={false}
-        style={{ width: 360, borderRadius: 28, backgroundColor: '#FFFFFF', overflow: 'hidden' }}
+        style={{ width: 360, borderRadius: 28, backgroundColor: colors.white, overflow: 'hidden' }}
         testID="receipt-share-card"
       >
         <LinearGradient
-          colors={['#0E7A3E', '#045D2C']}
+          colors={[colors.brand.green, colors.green.forest]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={{
@@ -264,7 +265,9 @@ export function ShareCard({
         >
           <LogoMark size={42} />
           <View>
-            <Text style={{ color: '#FFFFFF', fontSize: 20, fontWeight: '800', letterSpacing: 1 }}>
+            <Text
+              style={{ color: colors.white, fontSize: 20, fontWeight: '800', letterSpacing: 1 }}
+            >
               QUORVEL TAZU
             </Text>
             <Text
@@ -285,7 +288,9 @@ export function ShareCard({
             style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 }}
           >
             <Text style={{ fontSize: 26 }}>{categoryEmoji}</Text>
-            <Text style={{ fontSize: 15, fontWeight: '800', color: '#142D6B', letterSpacing: 1 }}>
+            <Text
+              style={{ fontSize: 15, fontWeight: '800', color: colors.navy.deep, letterSpacing: 1 }}
+            >
               {`${categoryLabel.toUpperCase()} DRAW`}
             </Text>
           </View>
@@ -320,7 +325,9 @@ export function ShareCard({
             </View>
           </View>
         </View>
-        <View style={{ backgroundColor: '#142D6B', paddingVertical: 14, alignItems: 'center' }}>
+        <View
+          style={{ backgroundColor: colors.navy.deep, paddingVertical: 14, alignItems: 'center' }}
+        >
           <Text
             style={{
               color: 'rgba(255,255,255,0.75)',
@@ -331,7 +338,9 @@ export function ShareCard({
           >
             PLAY NOW AT
           </Text>
-          <Text style={{ color: '#FFC80B', fontSize: 16, fontWeight: '800', letterSpacing: 0.5 }}>
+          <Text
+            style={{ color: colors.gold.sun, fontSize: 16, fontWeight: '800', letterSpacing: 0.5 }}
+          >
             {siteHost}
           </Text>
         </View>

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { useAuthFieldLook } from '@/accounts/auth-kit';
 import { OrDivider } from '@/accounts/login';
 import { GoogleGIcon } from '@/accounts/social';
+import { colors } from '@/ui/colors';
 import { Input } from '@/ui/input';
 import { SlideUpModal } from '@/ui/slide-up-modal';
 import { Text } from '@/ui/text';
@@ -78,7 +79,7 @@ export function AuthRequiredSheet({ visible, onClose }: Props) {
           disabled={form.locked}
           onPress={() => void form.signInWithPassword()}
           className="mt-[4px] h-[52px] items-center justify-center rounded-[14px]"
-          style={{ backgroundColor: form.locked ? '#93AACC' : '#1E3A8A' }}
+          style={{ backgroundColor: form.locked ? '#93AACC' : colors.brand.navy }}
           testID="sheet-sign-in"
         >
           <Text className="text-[16px] font-bold text-white">
@@ -106,7 +107,7 @@ export function AuthRequiredSheet({ visible, onClose }: Props) {
           className="mt-[16px] items-center py-[6px]"
           testID="sheet-register"
         >
-          <Text className="text-[14px] font-semibold text-[#1E3A8A] dark:text-[#5B86E5]">
+          <Text className="text-[14px] font-semibold text-brand-navy dark:text-brand-navyDark">
             New here? Create an account
           </Text>
         </Pressable>

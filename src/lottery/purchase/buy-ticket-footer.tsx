@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
+import { colors } from '@/ui/colors';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
@@ -56,10 +57,10 @@ export const BuyTicketFooter = memo(function BuyTicketFooter({
                 accessibilityRole="button"
                 onPress={onRetryPrices}
                 hitSlop={8}
-                className="ml-[8px] rounded-full border border-[#1E3A8A] px-[12px] py-[4px] dark:border-night-brand"
+                className="ml-[8px] rounded-full border border-brand-navy px-[12px] py-[4px] dark:border-night-brand"
                 testID="prices-retry"
               >
-                <Text className="text-[12px] font-semibold text-[#1E3A8A] dark:text-night-brand">
+                <Text className="text-[12px] font-semibold text-brand-navy dark:text-night-brand">
                   Retry
                 </Text>
               </Pressable>
@@ -82,10 +83,13 @@ export const BuyTicketFooter = memo(function BuyTicketFooter({
           disabled={!canBuy}
           onPress={onBuy}
           className="h-[50px] min-w-[150px] items-center justify-center rounded-[14px] px-[20px]"
-          style={{ backgroundColor: canBuy ? '#1E3A8A' : '#CBD5E1' }}
+          style={{ backgroundColor: canBuy ? colors.brand.navy : '#CBD5E1' }}
           testID="buy-ticket-button"
         >
-          <Text className="text-[15px] font-bold" style={{ color: canBuy ? '#FFFFFF' : '#334155' }}>
+          <Text
+            className="text-[15px] font-bold"
+            style={{ color: canBuy ? colors.white : '#334155' }}
+          >
             {allTicketsComplete ? 'Buy Ticket' : `Pick ${remainingPicks} more`}
           </Text>
         </Pressable>

@@ -10,7 +10,7 @@ function Title() {
   const { textPrimary } = useThemeColors();
   return (
     <View className="flex-row items-center" testID="buy-ticket-title">
-      <View className="mr-[8px] h-[12px] w-[12px] rounded-full bg-[#16A34A]" />
+      <View className="mr-[8px] h-[12px] w-[12px] rounded-full bg-success-600" />
       <Text
         accessibilityRole="header"
         className="text-[20px] font-bold"
@@ -30,7 +30,7 @@ export function GuestBuyTicketTopBar({ paddingTop }: BarProps) {
     >
       <Title />
       <View className="rounded-full bg-[#EFF6FF] px-[12px] py-[4px]">
-        <Text className="text-[13px] font-semibold text-[#1E3A8A]">Guest</Text>
+        <Text className="text-[13px] font-semibold text-brand-navy">Guest</Text>
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { CategoryIcon, type TicketCategory, type TierId } from '@/lottery/tiers';
+import { colors } from '@/ui/colors';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
@@ -23,8 +24,8 @@ export const CategoryCard = memo(function CategoryCard({ cat, selected, onSelect
       onPress={() => onSelect(cat.id)}
       className="mr-[10px] w-[110px] items-center rounded-[14px] border-[1.5px] px-[8px] py-[12px]"
       style={{
-        backgroundColor: selected ? '#EEF2FF' : surface,
-        borderColor: selected ? '#1E3A8A' : border,
+        backgroundColor: selected ? colors.indigo[50] : surface,
+        borderColor: selected ? colors.brand.navy : border,
         opacity: cat.disabled ? 0.45 : 1,
       }}
       testID={`category-card-${cat.id}`}
@@ -33,12 +34,12 @@ export const CategoryCard = memo(function CategoryCard({ cat, selected, onSelect
       {/* The selected card keeps its light fill in either theme; the others stand on the
           theme's surface. */}
       <Text
-        className={`mt-[6px] text-[14px] font-bold text-[#1E3A8A] ${selected ? '' : 'dark:text-night-brand'}`}
+        className={`mt-[6px] text-[14px] font-bold text-brand-navy ${selected ? '' : 'dark:text-night-brand'}`}
       >
         {cat.label}
       </Text>
       <Text
-        className={`mt-[2px] text-[11px] text-[#4B5563] ${selected ? '' : 'dark:text-night-textMuted'}`}
+        className={`mt-[2px] text-[11px] text-gray-600 ${selected ? '' : 'dark:text-night-textMuted'}`}
       >{`${cat.price}/ticket`}</Text>
     </Pressable>
   );

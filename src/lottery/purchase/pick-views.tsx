@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
+import { colors } from '@/ui/colors';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
 import { PICKS_PER_TICKET } from './pick-rules';
 
-const NAVY = '#1E3A8A';
+const NAVY = colors.brand.navy;
 
 type NumberCellProps = {
   number: number;
@@ -41,7 +42,7 @@ export const NumberCell = memo(function NumberCell({
     >
       <Text
         className="text-[13px] font-semibold"
-        style={{ color: selected ? '#FFFFFF' : textSecondary }}
+        style={{ color: selected ? colors.white : textSecondary }}
       >
         {String(number)}
       </Text>
@@ -77,7 +78,7 @@ export const TicketTab = memo(function TicketTab({
     >
       <Text
         className="text-[13px] font-semibold"
-        style={{ color: active ? '#FFFFFF' : textSecondary }}
+        style={{ color: active ? colors.white : textSecondary }}
       >
         {label}
       </Text>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { colors } from '@/ui/colors';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
@@ -70,12 +71,12 @@ export const QuantityPicker = memo(function QuantityPicker({ count, onChange }: 
                 accessibilityState={{ selected: chosen }}
                 onPress={() => onChange(preset)}
                 className="ml-[8px] h-[36px] min-w-[44px] items-center justify-center rounded-full px-[12px]"
-                style={{ backgroundColor: chosen ? '#1E3A8A' : surfaceAlt }}
+                style={{ backgroundColor: chosen ? colors.brand.navy : surfaceAlt }}
                 testID={`quantity-preset-${preset}`}
               >
                 <Text
                   className="text-[14px] font-semibold"
-                  style={{ color: chosen ? '#FFFFFF' : textSecondary }}
+                  style={{ color: chosen ? colors.white : textSecondary }}
                 >
                   {String(preset)}
                 </Text>

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatDeviceNaira, CategoryIcon, type TicketCategory } from '@/lottery/tiers';
 import { getPotentialWin } from '@/core/rules/money';
 import { VisibleBottomSheet } from '@/ui/bottom-sheet';
+import { colors } from '@/ui/colors';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
@@ -14,7 +15,7 @@ import { confirmPurchaseLabel, purchaseTotal } from './purchase-rules';
 
 export const SummaryBall = memo(function SummaryBall({ number }: { number: number }) {
   return (
-    <View className="h-[44px] w-[44px] items-center justify-center rounded-[12px] bg-[#1E3A8A]">
+    <View className="h-[44px] w-[44px] items-center justify-center rounded-[12px] bg-brand-navy">
       <Text className="text-[16px] font-bold text-white">{String(number)}</Text>
     </View>
   );
@@ -61,7 +62,7 @@ export function SummarySlipInfo({
             {`${cat.label} x ${ticketCount}`}
           </Text>
         </View>
-        <Text className="text-[22px] font-bold text-[#16A34A]" testID="summary-potential-win">
+        <Text className="text-[22px] font-bold text-success-600" testID="summary-potential-win">
           {formatDeviceNaira(getPotentialWin())}
         </Text>
       </View>
@@ -168,7 +169,7 @@ export function TicketSummarySheet({
             disabled={isPurchasing}
             onPress={onConfirm}
             className="h-[56px] items-center justify-center rounded-[16px]"
-            style={{ backgroundColor: isPurchasing ? '#93AACC' : '#1E3A8A' }}
+            style={{ backgroundColor: isPurchasing ? '#93AACC' : colors.brand.navy }}
             testID="summary-confirm"
           >
             <Text className="text-[16px] font-bold text-white">

@@ -32,13 +32,13 @@ export const WinnersBanner = memo(function WinnersBanner() {
       <Marquee speed={MARQUEE_SPEED}>
         <Text
           testID="winners-banner-line"
-          className="text-[12px] text-[#6B7280] dark:text-charcoal-300"
+          className="text-[12px] text-gray-500 dark:text-charcoal-300"
           numberOfLines={1}
         >
           {winnersText}
           {winnersText && numbersText ? BANNER_SEPARATOR : ''}
           {numbersText ? (
-            <Text className="text-[12px] font-semibold text-[#16A34A]">{numbersText}</Text>
+            <Text className="text-[12px] font-semibold text-success-600">{numbersText}</Text>
           ) : null}
         </Text>
       </Marquee>

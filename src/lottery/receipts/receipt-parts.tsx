@@ -4,6 +4,7 @@ import type { ReactNode, RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '@/ui/colors';
 import { FocusAwareStatusBar } from '@/ui/focus-aware-status-bar';
 import { Share } from '@/ui/icons';
 import { Text } from '@/ui/text';
@@ -12,15 +13,25 @@ import { themeColors, useThemeTone } from '@/ui/theme';
 import { getReceiptFrame, getReceiptSizes, type ReceiptFrame } from './receipt-frame';
 import { padBallNumber } from './receipt-rules';
 
-const GREEN = '#0E7A3E';
+const GREEN = colors.brand.green;
 const CARD_MAX_WIDTH = 420;
 const SCALLOPS = Array.from({ length: 12 }, (_, i) => i);
 
 export type ReceiptState = 'won' | 'lost';
 
 const STATE = {
-  won: { colour: '#0E7A3E', title: 'Lottery Won', badgeFill: '#EAF6EE', glyph: '🏆' },
-  lost: { colour: '#DC2626', title: 'Lottery Lost', badgeFill: '#FEE2E2', glyph: '✕' },
+  won: {
+    colour: colors.brand.green,
+    title: 'Lottery Won',
+    badgeFill: colors.green.mint,
+    glyph: '🏆',
+  },
+  lost: {
+    colour: colors.danger[600],
+    title: 'Lottery Lost',
+    badgeFill: colors.danger[100],
+    glyph: '✕',
+  },
 } as const;
 
 const PICTURES = {
@@ -49,8 +60,8 @@ export function NumberBall({
   const label = padBallNumber(value);
   if (!matched) {
     return (
-      <View testID="number-ball" className="items-center justify-center bg-[#E5E7EB]" style={shape}>
-        <Text className="text-sm font-bold text-[#4B5563] dark:text-[#4B5563]">{label}</Text>
+      <View testID="number-ball" className="items-center justify-center bg-gray-200" style={shape}>
+        <Text className="text-sm font-bold text-gray-600 dark:text-gray-600">{label}</Text>
       </View>
     );
   }
@@ -81,7 +92,7 @@ export function StatItem({
   return (
     <View className="items-center gap-1">
       <Text
-        className="text-center text-[#6B7280] dark:text-charcoal-300"
+        className="text-center text-gray-500 dark:text-charcoal-300"
         style={{ fontSize: compact ? 14 : 16 }}
       >
         {label}
@@ -149,7 +160,7 @@ export function ReceiptContent(props: ReceiptContentProps) {
       {numbers.length > 0 ? (
         <View className="items-center">
           <Text
-            className="text-[#6B7280] dark:text-charcoal-300"
+            className="text-gray-500 dark:text-charcoal-300"
             style={{ fontSize: sizes.numbersLabel, marginBottom: sizes.numbersLabelBelow }}
           >
             Lottery Numbers
@@ -162,7 +173,7 @@ export function ReceiptContent(props: ReceiptContentProps) {
           {state === 'lost' ? (
             <Text
               testID="receipt-match-line"
-              className="font-semibold text-[#6B7280] dark:text-charcoal-300"
+              className="font-semibold text-gray-500 dark:text-charcoal-300"
               style={{ fontSize: sizes.matchLine, marginTop: sizes.matchLineAbove }}
             >
               {`${props.matchedNumbers.length}/${numbers.length} Match`}
@@ -230,7 +241,7 @@ export function ActionButtons({ compact, goToTickets, handleShare }: ActionButto
           className="flex-1 flex-row items-center justify-center gap-2 rounded-2xl"
           style={{ height, backgroundColor: GREEN }}
         >
-          <Share color="#FFFFFF" size={compact ? 20 : 24} />
+          <Share color={colors.white} size={compact ? 20 : 24} />
           <Text className="font-bold text-white dark:text-white" style={{ fontSize }}>
             Share
           </Text>

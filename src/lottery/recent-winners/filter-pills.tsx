@@ -1,12 +1,13 @@
 import { Pressable } from 'react-native';
 import { Path, Rect } from 'react-native-svg';
 
+import { colors } from '@/ui/colors';
 import { Text } from '@/ui/text';
 import { ChevronDownIcon, makeIcon } from '@/ui/icons';
 
-const INK = '#293F6E';
+const INK = colors.navy.ink;
 const PILL =
-  'h-[30px] flex-row items-center gap-[6px] rounded-[8px] border border-[#EEF2F7] bg-[#F8FAFC] px-[10px]';
+  'h-[30px] flex-row items-center gap-[6px] rounded-[8px] border border-cloud-line bg-slate-50 px-[10px]';
 
 /** A calendar outline, stroke 1.8. */
 export const CalendarGlyph = makeIcon(
@@ -32,7 +33,7 @@ export function FilterPill({ label, onPress }: FilterPillProps) {
       onPress={onPress}
       className={PILL}
     >
-      <Text className="text-[12px] text-[#293F6E]">{label}</Text>
+      <Text className="text-[12px] text-navy-ink">{label}</Text>
       <ChevronDownIcon size={14} color={INK} />
     </Pressable>
   );
@@ -51,7 +52,7 @@ export function DatePill({ monthLabel, onPress }: DatePillProps) {
       className={PILL}
     >
       <CalendarGlyph size={15} color={INK} />
-      <Text className="text-[12px] uppercase text-[#293F6E]">{monthLabel}</Text>
+      <Text className="text-[12px] uppercase text-navy-ink">{monthLabel}</Text>
       <ChevronDownIcon size={14} color={INK} />
     </Pressable>
   );

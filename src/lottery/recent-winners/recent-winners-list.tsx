@@ -16,11 +16,11 @@ type ListProps = {
 export function ListLoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <View className="items-center gap-[12px] py-[32px]">
-      <Text className="text-[14px] text-[#1F2937] dark:text-charcoal-100">{message}</Text>
+      <Text className="text-[14px] text-gray-800 dark:text-charcoal-100">{message}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={onRetry}
-        className="rounded-[8px] bg-[#1E3A8A] px-[20px] py-[10px]"
+        className="rounded-[8px] bg-brand-navy px-[20px] py-[10px]"
       >
         <Text className="text-[14px] font-bold text-white dark:text-white">Retry</Text>
       </Pressable>
@@ -44,7 +44,7 @@ export function RecentWinnersList({ loading, failed, winners, onRetry }: ListPro
   }
   if (winners.length === 0) {
     return (
-      <Text className="py-[32px] text-center text-[14px] text-[#6B7280] dark:text-charcoal-300">
+      <Text className="py-[32px] text-center text-[14px] text-gray-500 dark:text-charcoal-300">
         No winners found
       </Text>
     );

@@ -6,7 +6,7 @@ import { Text } from '@/ui/text';
 
 import type { DisplayWinner } from './map-api-winner';
 
-const CARD = 'rounded-[8px] border border-[#EEF2F7] bg-[#F8FAFC] px-[12px] py-[10px]';
+const CARD = 'rounded-[8px] border border-cloud-line bg-slate-50 px-[12px] py-[10px]';
 
 /** One public winner; it takes no presses. */
 export const WinnerCard = memo(function WinnerCard({ winner }: { winner: DisplayWinner }) {
@@ -14,8 +14,8 @@ export const WinnerCard = memo(function WinnerCard({ winner }: { winner: Display
     <View testID="winner-card" className={`${CARD} justify-between`} style={{ height: 130 }}>
       <View className="flex-row items-start justify-between gap-[8px]">
         <View className="flex-1">
-          <Text className="text-[12px] uppercase text-[#293F6E]">{winner.drawType}</Text>
-          <Text numberOfLines={1} className="text-[14px] font-bold text-[#1F2937]">
+          <Text className="text-[12px] uppercase text-navy-ink">{winner.drawType}</Text>
+          <Text numberOfLines={1} className="text-[14px] font-bold text-gray-800">
             {winner.maskedPhone ? `${winner.name} ${winner.maskedPhone}` : winner.name}
           </Text>
         </View>
@@ -28,8 +28,8 @@ export const WinnerCard = memo(function WinnerCard({ winner }: { winner: Display
       </View>
       <NumberTiles numbers={winner.numbers} />
       <View className="flex-row items-center justify-between">
-        <Text className="text-[12px] text-[#71717A]">{winner.date}</Text>
-        <Text className="text-[12px] uppercase text-[#293F6E]">
+        <Text className="text-[12px] text-zinc-500">{winner.date}</Text>
+        <Text className="text-[12px] uppercase text-navy-ink">
           {winner.tierAmount === '—' ? winner.tier : `${winner.tier} ${winner.tierAmount}`}
         </Text>
       </View>
@@ -47,14 +47,14 @@ export function WinnerCardSkeleton() {
     >
       <View className="flex-row justify-between">
         <View className="gap-[6px]">
-          <View className="h-[10px] w-[80px] rounded bg-[#E5E7EB]" />
-          <View className="h-[12px] w-[160px] rounded bg-[#E5E7EB]" />
+          <View className="h-[10px] w-[80px] rounded bg-gray-200" />
+          <View className="h-[12px] w-[160px] rounded bg-gray-200" />
         </View>
-        <View className="h-[36px] w-[80px] rounded-[8px] bg-[#E5E7EB]" />
+        <View className="h-[36px] w-[80px] rounded-[8px] bg-gray-200" />
       </View>
       <View className="flex-row gap-[6px]">
         {Array.from({ length: 6 }, (_, index) => (
-          <View key={index} className="h-[36px] w-[36px] rounded-[8px] bg-[#E5E7EB]" />
+          <View key={index} className="h-[36px] w-[36px] rounded-[8px] bg-gray-200" />
         ))}
       </View>
     </View>

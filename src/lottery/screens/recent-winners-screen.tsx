@@ -44,7 +44,7 @@ export function RecentWinnersScreen() {
             accessibilityRole="button"
             testID="winners-check-results"
             onPress={() => router.push('/(app)/live-draw')}
-            className="h-[30px] flex-1 items-center justify-center rounded-[8px] bg-[#20459D]"
+            className="h-[30px] flex-1 items-center justify-center rounded-[8px] bg-navy-cobalt"
           >
             <Text numberOfLines={1} className="text-[12px] font-bold text-white dark:text-white">
               Check Results

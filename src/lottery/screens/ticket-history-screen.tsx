@@ -37,7 +37,7 @@ export function TicketHistoryScreen() {
   );
   const renderTicket = useCallback(
     ({ item }: { item: DisplayTicket }) => (
-      <View className="mx-4 bg-[#F5F6FA] px-3 pb-3 dark:bg-charcoal-900">
+      <View className="mx-4 bg-cloud-panel px-3 pb-3 dark:bg-charcoal-900">
         <TicketCard ticket={item} onLostClick={openLostReceipt} />
       </View>
     ),

@@ -35,7 +35,7 @@ export function WinnerStoriesScreen() {
         <View className="absolute inset-x-0 bottom-2 items-center" pointerEvents="none">
           <Text
             accessibilityRole="header"
-            className="text-[18px] font-bold text-[#293F6E] dark:text-charcoal-50"
+            className="text-[18px] font-bold text-navy-ink dark:text-charcoal-50"
           >
             Winner Stories
           </Text>

@@ -1,3 +1,5 @@
+import { colors } from '@/ui/colors';
+
 /** One winner video story. */
 export type WinnerStoryItem = {
   id: string;
@@ -30,7 +32,7 @@ export const STORIES: readonly WinnerStoryItem[] = [
     description: 'Bisola Ogunleye matched five numbers on Quorvel Tazu during her lunch break.',
     name: 'Mrs. Bisola Ogunleye',
     initials: 'B',
-    avatarColor: '#0E7A3E',
+    avatarColor: colors.brand.green,
     duration: '02:45',
   },
   {
@@ -40,7 +42,7 @@ export const STORIES: readonly WinnerStoryItem[] = [
     description: 'Yusuf Danjuma shares the moment his first Quorvel Tazu quick draw came good.',
     name: 'Mr. Yusuf Danjuma',
     initials: 'Y',
-    avatarColor: '#142D6B',
+    avatarColor: colors.navy.deep,
   },
   {
     id: '4',

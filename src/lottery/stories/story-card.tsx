@@ -23,7 +23,7 @@ export const StoryCard = memo(function StoryCard({ story, width }: StoryCardProp
     >
       <StoryThumbnail story={story} />
       <View className="gap-[4px] px-[8px] pb-[10px] pt-[8px]">
-        <Text numberOfLines={1} className="text-[14px] text-[#111827] dark:text-charcoal-50">
+        <Text numberOfLines={1} className="text-[14px] text-gray-900 dark:text-charcoal-50">
           {story.title}
         </Text>
         <Text numberOfLines={2} className="text-[11px] text-[#6F6868] dark:text-charcoal-300">
@@ -41,11 +41,11 @@ export const StoryCard = memo(function StoryCard({ story, width }: StoryCardProp
           <View className="flex-1">
             <Text
               numberOfLines={1}
-              className="text-[14px] font-bold text-[#293F6E] dark:text-charcoal-50"
+              className="text-[14px] font-bold text-navy-ink dark:text-charcoal-50"
             >
               {story.name}
             </Text>
-            <Text className="text-[12px] font-bold text-[#0E7A3E] dark:text-[#34D27B]">
+            <Text className="text-[12px] font-bold text-brand-green dark:text-brand-greenDark">
               Winner Testimonial
             </Text>
           </View>

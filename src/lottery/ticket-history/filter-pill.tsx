@@ -1,11 +1,12 @@
 import { Pressable } from 'react-native';
 
+import { colors } from '@/ui/colors';
 import { ChevronDownIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
-const ACTIVE = '#16A34A';
-const CHEVRON = '#6B7280';
+const ACTIVE = colors.success[600];
+const CHEVRON = colors.gray[500];
 
 type FilterPillProps = { label: string; active: boolean; onPress: () => void; testID?: string };
 

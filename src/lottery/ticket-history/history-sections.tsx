@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { CalendarGlyph } from '@/lottery/recent-winners';
+import { colors } from '@/ui/colors';
 import type { MonthYear } from '@/ui/filter-sheet-rules';
 import { ChevronDownIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
@@ -9,7 +10,7 @@ import { Text } from '@/ui/text';
 import { FilterPill } from './filter-pill';
 import { formatMonthButtonLabel, type DrawTypeFilter, type StatusFilter } from './history-filters';
 
-const NAVY = '#1E3A8A';
+const NAVY = colors.brand.navy;
 
 type HistoryHeaderProps = {
   status: StatusFilter;
@@ -33,10 +34,10 @@ export function HistoryHeader({
   return (
     <View>
       <View className="flex-row items-center gap-2 px-4 pt-2">
-        <View className="h-3 w-3 rounded-full bg-[#16A34A]" />
+        <View className="h-3 w-3 rounded-full bg-success-600" />
         <Text
           accessibilityRole="header"
-          className="text-xl font-bold text-[#1E3A8A] dark:text-charcoal-50"
+          className="text-xl font-bold text-brand-navy dark:text-charcoal-50"
         >
           Ticket History
         </Text>
@@ -64,7 +65,7 @@ export function HistoryHeader({
           <Text className="text-[13px] font-bold text-white dark:text-white">Buy Ticket</Text>
         </Pressable>
       </View>
-      <View className="mx-4 mt-4 rounded-t-2xl bg-[#F5F6FA] px-3 pt-3 dark:bg-charcoal-900">
+      <View className="mx-4 mt-4 rounded-t-2xl bg-cloud-panel px-3 pt-3 dark:bg-charcoal-900">
         <Pressable
           accessibilityRole="button"
           accessibilityHint="Choose the month to show"
@@ -72,11 +73,11 @@ export function HistoryHeader({
           onPress={onOpenMonth}
           className="mb-3 h-9 flex-row items-center gap-2 self-start rounded-full bg-white px-3 dark:bg-charcoal-800"
         >
-          <CalendarGlyph size={15} color="#1F2937" />
-          <Text className="text-[13px] font-bold text-[#1F2937] dark:text-charcoal-100">
+          <CalendarGlyph size={15} color={colors.gray[800]} />
+          <Text className="text-[13px] font-bold text-gray-800 dark:text-charcoal-100">
             {formatMonthButtonLabel(month)}
           </Text>
-          <ChevronDownIcon size={14} color="#6B7280" />
+          <ChevronDownIcon size={14} color={colors.gray[500]} />
         </Pressable>
       </View>
     </View>
@@ -88,10 +89,10 @@ type HistoryEmptyProps = { loading: boolean; failed: boolean; onRetry: () => voi
 /** In the card when no card shows: the first load, its failure, or nothing to list. */
 export function HistoryEmpty({ loading, failed, onRetry }: HistoryEmptyProps) {
   return (
-    <View className="mx-4 items-center bg-[#F5F6FA] px-3 py-10 dark:bg-charcoal-900">
+    <View className="mx-4 items-center bg-cloud-panel px-3 py-10 dark:bg-charcoal-900">
       {failed ? (
         <>
-          <Text className="text-sm text-[#4B5563] dark:text-charcoal-300">
+          <Text className="text-sm text-gray-600 dark:text-charcoal-300">
             Failed to load tickets
           </Text>
           <Pressable
@@ -107,7 +108,7 @@ export function HistoryEmpty({ loading, failed, onRetry }: HistoryEmptyProps) {
       ) : loading ? (
         <ActivityIndicator testID="history-loading" color={NAVY} />
       ) : (
-        <Text className="text-sm text-[#4B5563] dark:text-charcoal-300">No tickets found</Text>
+        <Text className="text-sm text-gray-600 dark:text-charcoal-300">No tickets found</Text>
       )}
     </View>
   );
@@ -117,7 +118,7 @@ export function HistoryEmpty({ loading, failed, onRetry }: HistoryEmptyProps) {
 export function HistoryFooter({ fetchingNextPage }: { fetchingNextPage: boolean }) {
   return (
     <View>
-      <View className="mx-4 h-3 rounded-b-2xl bg-[#F5F6FA] dark:bg-charcoal-900" />
+      <View className="mx-4 h-3 rounded-b-2xl bg-cloud-panel dark:bg-charcoal-900" />
       {fetchingNextPage ? (
         <ActivityIndicator testID="history-next-page" className="mt-4" color={NAVY} />
       ) : null}

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { colors } from '@/ui/colors';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
@@ -14,7 +15,7 @@ export function LotteryBall({ number, matched }: { number: number; matched: bool
     return (
       <LinearGradient
         testID="lottery-ball-matched"
-        colors={['#FFE208', '#0E7A3E']}
+        colors={[colors.gold.lemon, colors.brand.green]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={{
@@ -36,7 +37,7 @@ export function LotteryBall({ number, matched }: { number: number; matched: bool
       style={{ backgroundColor: theme.surfaceAlt }}
     >
       {/* A shade darker than the muted text, so the number stays readable on the light fill. */}
-      <Text className="text-sm font-bold text-[#4B5563] dark:text-charcoal-300">
+      <Text className="text-sm font-bold text-gray-600 dark:text-charcoal-300">
         {String(number)}
       </Text>
     </View>
@@ -47,8 +48,8 @@ export function LotteryBall({ number, matched }: { number: number; matched: bool
 export function ResultBadge({ result, wonAmount }: { result: TicketResult; wonAmount?: string }) {
   if (result === 'won') {
     return (
-      <View className="rounded-full bg-[#DCFCE7] px-3 py-1">
-        <Text className="text-xs font-bold text-[#16A34A] dark:text-[#16A34A]">
+      <View className="rounded-full bg-success-100 px-3 py-1">
+        <Text className="text-xs font-bold text-success-600 dark:text-success-600">
           {wonAmount ? `Won ${wonAmount}` : 'Won'}
         </Text>
       </View>
@@ -57,7 +58,7 @@ export function ResultBadge({ result, wonAmount }: { result: TicketResult; wonAm
   if (result === 'no_match') {
     return (
       <View className="rounded-full bg-neutral-200 px-3 py-1 dark:bg-charcoal-700">
-        <Text className="text-xs font-bold text-[#4B5563] dark:text-charcoal-100">No match</Text>
+        <Text className="text-xs font-bold text-gray-600 dark:text-charcoal-100">No match</Text>
       </View>
     );
   }
@@ -67,11 +68,11 @@ export function ResultBadge({ result, wonAmount }: { result: TicketResult; wonAm
 export function ExpectedWinBadge({ amount }: { amount: string }) {
   return (
     <View className="items-end">
-      <Text className="mb-1 text-right text-[11px] text-[#6B7280] dark:text-charcoal-300">
+      <Text className="mb-1 text-right text-[11px] text-gray-500 dark:text-charcoal-300">
         Expected Win
       </Text>
       <View className="rounded-full bg-neutral-200 px-3 py-1 dark:bg-charcoal-700">
-        <Text className="text-xs font-bold text-[#374151] dark:text-charcoal-100">{amount}</Text>
+        <Text className="text-xs font-bold text-gray-700 dark:text-charcoal-100">{amount}</Text>
       </View>
     </View>
   );
@@ -95,7 +96,7 @@ export const TicketCard = memo(function TicketCard({ ticket, onLostClick }: Tick
       onPress={() => onLostClick?.(ticket)}
       className="rounded-2xl bg-white p-4 dark:bg-charcoal-900"
       style={{
-        shadowColor: '#000000',
+        shadowColor: colors.black,
         shadowOpacity: 0.06,
         shadowRadius: 6,
         shadowOffset: { width: 0, height: 2 },
@@ -104,10 +105,10 @@ export const TicketCard = memo(function TicketCard({ ticket, onLostClick }: Tick
     >
       <View className="flex-row items-start justify-between">
         <View>
-          <Text className="text-sm font-bold text-[#1E3A8A] dark:text-charcoal-50">
+          <Text className="text-sm font-bold text-brand-navy dark:text-charcoal-50">
             {ticket.drawType}
           </Text>
-          <Text className="mt-0.5 text-xs text-[#6B7280] dark:text-charcoal-300">
+          <Text className="mt-0.5 text-xs text-gray-500 dark:text-charcoal-300">
             {ticket.potId}
           </Text>
         </View>
@@ -123,11 +124,11 @@ export const TicketCard = memo(function TicketCard({ ticket, onLostClick }: Tick
         ))}
       </View>
       <View className="mt-3 flex-row items-center justify-between">
-        <Text className="text-xs text-[#6B7280] dark:text-charcoal-300">{ticket.date ?? ''}</Text>
+        <Text className="text-xs text-gray-500 dark:text-charcoal-300">{ticket.date ?? ''}</Text>
         {pending ? null : (
           <Text
             testID="ticket-match-count"
-            className="text-xs font-bold text-[#1F2937] dark:text-charcoal-100"
+            className="text-xs font-bold text-gray-800 dark:text-charcoal-100"
           >
             {`${ticket.matchCount}/${ticket.totalCount}`}
           </Text>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
+import { colors } from '@/ui/colors';
 import { Text } from '@/ui/text';
 
 /** No medal is drawn wider than this, whatever size is asked for. */
@@ -8,8 +9,8 @@ export const MAX_TIER_ICON_SIZE = 25;
 
 type MedalProps = { size: number };
 
-const RIBBON_DARK = '#1E3A8A';
-const RIBBON_LIGHT = '#3B82F6';
+const RIBBON_DARK = colors.brand.navy;
+const RIBBON_LIGHT = colors.blue[500];
 
 type DiscColours = { rim: string; face: string; shine: string; figure: string };
 
@@ -84,7 +85,7 @@ export function SilverIcon({ size }: MedalProps) {
       width={size}
       height={size}
       box={{ w: 26, h: 26 }}
-      colours={{ rim: '#8E9AAB', face: '#BFC8D4', shine: '#F1F4F8', figure: '#4B5563' }}
+      colours={{ rim: '#8E9AAB', face: '#BFC8D4', shine: '#F1F4F8', figure: colors.gray[600] }}
       figure="2"
       gradientId="medal-silver"
     />
@@ -115,9 +116,9 @@ export function PlatinumIcon({ size }: MedalProps) {
         strokeLinejoin="round"
       />
       <Path d="M4.5 20H20.5V22.5H4.5Z" fill="#C98A06" />
-      <Circle cx={12.5} cy={15.5} r={2} fill="#DC2626" />
-      <Circle cx={7.5} cy={17} r={1.4} fill="#16A34A" />
-      <Circle cx={17.5} cy={17} r={1.4} fill="#16A34A" />
+      <Circle cx={12.5} cy={15.5} r={2} fill={colors.danger[600]} />
+      <Circle cx={7.5} cy={17} r={1.4} fill={colors.success[600]} />
+      <Circle cx={17.5} cy={17} r={1.4} fill={colors.success[600]} />
       <Circle cx={2.5} cy={8.5} r={1.4} fill="#F5B70A" />
       <Circle cx={12.5} cy={4.5} r={1.4} fill="#F5B70A" />
       <Circle cx={22.5} cy={8.5} r={1.4} fill="#F5B70A" />
@@ -128,9 +129,9 @@ export function PlatinumIcon({ size }: MedalProps) {
 export function DiamondIcon({ size }: MedalProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 22 22">
-      <Path d="M5.5 3.5H16.5L21 8.5 11 20 1 8.5Z" fill="#3B82F6" />
+      <Path d="M5.5 3.5H16.5L21 8.5 11 20 1 8.5Z" fill={colors.blue[500]} />
       <Path d="M1 8.5H21L11 20Z" fill="#2563EB" />
-      <Path d="M5.5 3.5 8 8.5H14L16.5 3.5Z" fill="#93C5FD" />
+      <Path d="M5.5 3.5 8 8.5H14L16.5 3.5Z" fill={colors.blue[300]} />
       <Path d="M8 8.5 11 20 14 8.5Z" fill="#60A5FA" />
     </Svg>
   );

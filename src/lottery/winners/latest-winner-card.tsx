@@ -39,13 +39,13 @@ export const LatestWinnerCard = memo(function LatestWinnerCard({
       <View className="absolute inset-x-[8px] items-center" style={{ top: 95 }}>
         <Text
           numberOfLines={1}
-          className="text-[16px] font-bold text-[#293F6E] dark:text-charcoal-50"
+          className="text-[16px] font-bold text-navy-ink dark:text-charcoal-50"
         >
           {view.name}
         </Text>
         <Text
           numberOfLines={1}
-          className="text-[14px] font-bold text-[#0E7A3E] dark:text-[#34D27B]"
+          className="text-[14px] font-bold text-brand-green dark:text-brand-greenDark"
         >
           {`Won ${view.prize}`}
         </Text>

@@ -2,9 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { colors } from '@/ui/colors';
 import { Text } from '@/ui/text';
 
-const TILE_GRADIENT = ['#FFE208', '#0E7A3E'] as const;
+const TILE_GRADIENT = [colors.gold.lemon, colors.brand.green] as const;
 const TILE_START = { x: 0.85, y: 0 };
 const TILE_END = { x: 0.15, y: 1 };
 

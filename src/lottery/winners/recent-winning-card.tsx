@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import type { ApiTicket } from '@/core/api/lottery';
 import { formatToNaira } from '@/core/rules/money';
 import { LOTTERY_WON_PATH } from '@/shell/deep-links';
+import { colors } from '@/ui/colors';
 import { DECORATIVE, Image } from '@/ui/image';
 import { Text } from '@/ui/text';
 
@@ -13,15 +14,15 @@ import { getRecentWinningView, type WinningVariant } from './winnings-rules';
 
 const LOOKS = {
   grand: {
-    border: '#FFE208',
+    border: colors.gold.lemon,
     fill: '#FEFCF4',
     pill: '#FEECA4',
-    pillText: '#000000',
+    pillText: colors.black,
     badge: require('../../../assets/home/winnings/badge-crown-yellow.svg'),
   },
   daily: {
-    border: '#EEF2F7',
-    fill: '#F8FAFC',
+    border: colors.cloud.line,
+    fill: colors.slate[50],
     pill: '#BDE3C6',
     pillText: '#0C5C30',
     badge: require('../../../assets/home/winnings/badge-crown-green.svg'),
@@ -70,16 +71,16 @@ export const RecentWinningCard = memo(function RecentWinningCard({
             {view.label}
           </Text>
         </View>
-        <Text className="text-[12px] text-[#71717A]">{view.date}</Text>
+        <Text className="text-[12px] text-zinc-500">{view.date}</Text>
       </View>
-      <Text className="mt-[12px] text-[16px] font-bold text-[#293F6E]">
+      <Text className="mt-[12px] text-[16px] font-bold text-navy-ink">
         {formatToNaira(view.prize)}
       </Text>
-      <Text className="text-[12px] text-[#293F6E]">Winning Number</Text>
+      <Text className="text-[12px] text-navy-ink">Winning Number</Text>
       <View className="mt-[8px]">
         <NumberTiles numbers={view.numbers} />
       </View>
-      <View className="my-[12px] h-px bg-[#E4E4E7]" />
+      <View className="my-[12px] h-px bg-zinc-200" />
       <View className="flex-row items-center justify-between">
         <Text className="text-[12px] text-[#263238]">⚡ Quick Draw</Text>
         <Text className="text-[12px] text-[#13347E]">View Details</Text>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { colors } from '@/ui/colors';
 import { DECORATIVE, Image } from '@/ui/image';
 import { Text } from '@/ui/text';
 
@@ -33,7 +34,7 @@ export function SectionTitle({ icon, title, onPress }: SectionTitleProps) {
         {icon}
         <Text
           accessibilityRole="header"
-          className="text-[18px] font-bold text-[#293F6E] dark:text-charcoal-50"
+          className="text-[18px] font-bold text-navy-ink dark:text-charcoal-50"
         >
           {title}
         </Text>
@@ -63,7 +64,7 @@ export function PaginationDots({ count, active }: { count: number; active: numbe
             width: 8,
             height: 8,
             borderRadius: 4,
-            backgroundColor: index === active ? '#1A56DB' : '#E4E4E7',
+            backgroundColor: index === active ? '#1A56DB' : colors.zinc[200],
           }}
         />
       ))}

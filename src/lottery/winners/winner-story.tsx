@@ -21,7 +21,7 @@ export const WinnerStory = memo(function WinnerStory({ story }: { story: WinnerS
         <Text numberOfLines={1} className="text-[14px] text-[#413C3C] dark:text-charcoal-100">
           {story.title}
         </Text>
-        <Text className="text-[14px] font-bold text-[#0E7A3E] dark:text-[#34D27B]">
+        <Text className="text-[14px] font-bold text-brand-green dark:text-brand-greenDark">
           {story.name}
         </Text>
       </View>

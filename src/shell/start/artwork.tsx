@@ -15,6 +15,8 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
+import { colors } from '@/ui/colors';
+
 import { START_COLORS } from './start-frame';
 
 type BoxProps = { width: number; height: number };
@@ -42,8 +44,8 @@ export function SplashPhoto() {
       </Defs>
       <Rect width="430" height="578" fill={START_COLORS.blueBg} />
       <Circle cx="300" cy="170" r="210" fill={`url(#${glow})`} />
-      <Circle cx="90" cy="80" r="46" fill="#FFFFFF" opacity="0.06" />
-      <Circle cx="60" cy="250" r="22" fill="#FFFFFF" opacity="0.05" />
+      <Circle cx="90" cy="80" r="46" fill={colors.white} opacity="0.06" />
+      <Circle cx="60" cy="250" r="22" fill={colors.white} opacity="0.05" />
       <Path
         d="M150 578 C150 440 190 372 262 352 L262 320 C238 306 224 280 222 250 C216 246 212 238 214 226 C216 216 222 214 226 216 C224 168 250 132 300 132 C350 132 376 168 374 216 C378 214 384 216 386 226 C388 238 384 246 378 250 C376 280 362 306 338 320 L338 352 C410 372 450 440 450 578 Z"
         fill={`url(#${body})`}
@@ -71,7 +73,15 @@ export function StartLogo({ width, height }: BoxProps) {
       <Path d="M34 86 L24 116 L40 108 L48 117 L55 92 Z" fill={START_COLORS.navy} />
       <Path d="M76 86 L86 116 L70 108 L62 117 L55 92 Z" fill={START_COLORS.navy} />
       <Circle cx="55" cy="52" r="50" fill={`url(#${face})`} />
-      <Circle cx="55" cy="52" r="40" fill="none" stroke="#FFFFFF" strokeWidth="3" opacity="0.9" />
+      <Circle
+        cx="55"
+        cy="52"
+        r="40"
+        fill="none"
+        stroke={colors.white}
+        strokeWidth="3"
+        opacity="0.9"
+      />
       <Path
         d="M55 26 L62.6 43.5 L81.6 45.3 L67.3 57.9 L71.5 76.5 L55 66.8 L38.5 76.5 L42.7 57.9 L28.4 45.3 L47.4 43.5 Z"
         fill={START_COLORS.yellow}
@@ -84,10 +94,10 @@ export function StartLogo({ width, height }: BoxProps) {
 export function PlayBadge({ width, height }: BoxProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 100 100">
-      <Circle cx="50" cy="50" r="48" fill="#FFFFFF" opacity="0.35" />
-      <Circle cx="50" cy="50" r="40" fill="#FFFFFF" />
+      <Circle cx="50" cy="50" r="48" fill={colors.white} opacity="0.35" />
+      <Circle cx="50" cy="50" r="40" fill={colors.white} />
       <Circle cx="50" cy="50" r="33" fill={START_COLORS.green} />
-      <Path d="M43 35 L67 50 L43 65 Z" fill="#FFFFFF" strokeLinejoin="round" />
+      <Path d="M43 35 L67 50 L43 65 Z" fill={colors.white} strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -102,7 +112,7 @@ export function ShieldIcon({ width, height }: BoxProps) {
       <Path
         d="M7.5 11 L10 13.5 L14.8 8.6"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={colors.white}
         strokeWidth="1.8"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -185,10 +195,10 @@ export function FourBalls({ width, height }: BoxProps) {
               cx={cx - r * 0.3}
               cy={cy - r * 0.35}
               r={r * 0.28}
-              fill="#FFFFFF"
+              fill={colors.white}
               opacity="0.3"
             />
-            <Circle cx={cx} cy={cy} r={r * 0.5} fill="#FFFFFF" />
+            <Circle cx={cx} cy={cy} r={r * 0.5} fill={colors.white} />
             <SvgText
               x={cx}
               y={cy + r * 0.2}
@@ -220,13 +230,20 @@ export function TicketDrawing({ width, height }: BoxProps) {
     <Svg width={width} height={height} viewBox="0 0 62 64">
       <Defs>
         <LinearGradient id={body} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0.45" stopColor="#FFFFFF" />
+          <Stop offset="0.45" stopColor={colors.white} />
           <Stop offset="1" stopColor="#ECEEF2" />
         </LinearGradient>
       </Defs>
       <Rect x="0.5" y="0.5" width="53" height="57" rx="5" fill={`url(#${body})`} stroke="#E3E6EC" />
-      <Path d="M5 0 H49 A5 5 0 0 1 54 5 V13 H0 V5 A5 5 0 0 1 5 0 Z" fill="#142D6B" />
-      <SvgText x="28" y="9.3" fontSize="7" fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+      <Path d="M5 0 H49 A5 5 0 0 1 54 5 V13 H0 V5 A5 5 0 0 1 5 0 Z" fill={colors.navy.deep} />
+      <SvgText
+        x="28"
+        y="9.3"
+        fontSize="7"
+        fontWeight="bold"
+        fill={colors.white}
+        textAnchor="middle"
+      >
         Ticket
       </SvgText>
       {TICKET_LINES.map((line) => (
@@ -240,11 +257,11 @@ export function TicketDrawing({ width, height }: BoxProps) {
           fill="#C9CCD6"
         />
       ))}
-      <Circle cx="49" cy="47" r="13" fill="#1E8E5A" stroke="#FFFFFF" strokeWidth="1.5" />
+      <Circle cx="49" cy="47" r="13" fill="#1E8E5A" stroke={colors.white} strokeWidth="1.5" />
       <Path
         d="M43.5 47.2 L47.3 51 L54.5 43.6"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={colors.white}
         strokeWidth="2.4"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -285,7 +302,7 @@ export function TrophyDrawing({ width, height }: BoxProps) {
       <Rect x="14" y="47" width="31" height="8" rx="2" fill={START_COLORS.navy} />
       <Path
         d="M29.5 10.5 L31.6 15 L36.5 15.5 L32.8 18.8 L33.9 23.6 L29.5 21.1 L25.1 23.6 L26.2 18.8 L22.5 15.5 L27.4 15 Z"
-        fill="#FFFFFF"
+        fill={colors.white}
         opacity="0.9"
       />
     </Svg>
@@ -298,7 +315,7 @@ const DAY_SQUARES = [7, 17.5, 28].flatMap((x) => [22, 32].map((y) => ({ x, y }))
 export function CalendarClockDrawing({ width, height }: BoxProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 50 52">
-      <Rect x="0" y="3" width="42" height="49" rx="5" fill="#FFFFFF" stroke="#E3E9E6" />
+      <Rect x="0" y="3" width="42" height="49" rx="5" fill={colors.white} stroke="#E3E9E6" />
       <Path d="M5 3 H37 A5 5 0 0 1 42 8 V15 H0 V8 A5 5 0 0 1 5 3 Z" fill="#1DB954" />
       <Rect x="10" y="0" width="4" height="8" rx="2" fill="#D9D9D9" />
       <Rect x="28" y="0" width="4" height="8" rx="2" fill="#D9D9D9" />
@@ -320,18 +337,18 @@ export function CalendarClockDrawing({ width, height }: BoxProps) {
         rx="11.5"
         ry="12.5"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={colors.white}
         strokeWidth="1"
         opacity="0.5"
       />
       <Path
         d="M35.5 36.5 V27.5 M35.5 36.5 L42.2 40.4"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={colors.white}
         strokeWidth="2"
         strokeLinecap="round"
       />
-      <Circle cx="35.5" cy="36.5" r="1.6" fill="#FFFFFF" />
+      <Circle cx="35.5" cy="36.5" r="1.6" fill={colors.white} />
     </Svg>
   );
 }

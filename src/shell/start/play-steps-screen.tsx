@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View, type TextStyle, type ViewStyle } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TxKeyPath } from '@/translations';
+import { colors } from '@/ui/colors';
 import { Text } from '@/ui/text';
 
 import {
@@ -330,12 +331,12 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeLabel: { fontWeight: '700', color: '#FFFFFF' },
+  badgeLabel: { fontWeight: '700', color: colors.white },
   stepCard: {
     alignSelf: 'stretch',
     flexGrow: 1,
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     boxShadow: '0px 3px 14px rgba(0, 0, 0, 0.06)',
   },
   pictureBox: { width: '100%', alignItems: 'center', justifyContent: 'center' },
@@ -364,8 +365,8 @@ const styles = {
     justifyContent: 'center',
     backgroundColor: START_COLORS.green,
   },
-  ctaLabel: { fontWeight: '700', color: '#FFFFFF' },
-  ctaChevron: { fontWeight: '700', color: '#FFFFFF', transform: [{ translateY: -2 }] },
+  ctaLabel: { fontWeight: '700', color: colors.white },
+  ctaChevron: { fontWeight: '700', color: colors.white, transform: [{ translateY: -2 }] },
   trustRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   trustDivider: { width: HAIRLINE, backgroundColor: '#E0E0E0' },
   trustBadge: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },

@@ -16,6 +16,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '@/ui/colors';
 import { Text } from '@/ui/text';
 
 import { PlayBadge, SplashPhoto, StartLogo } from './artwork';
@@ -39,7 +40,7 @@ type Props = {
 
 const HERO_HEIGHT_SHARE = 0.62;
 const FILL_END_COLOR = '#3FA86A';
-const HERO_FADE = ['rgba(255,255,255,0)', '#FFFFFF'] as const;
+const HERO_FADE = ['rgba(255,255,255,0)', colors.white] as const;
 const HERO_FADE_STOPS = [0.45, 1] as const;
 
 // Skip keeps a fixed, comfortably tappable size on every window.
@@ -168,7 +169,7 @@ function LogoBlock({ sc }: { sc: StartScale }) {
 // Plain objects rather than a compiled sheet: on the web a compiled sheet loses to the text
 // component's default utility classes, while inline styles win over them.
 const styles = {
-  screen: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   hero: {
     position: 'absolute',
     top: 0,
@@ -197,5 +198,5 @@ const styles = {
     backgroundColor: 'rgba(0,0,0,0.25)',
     justifyContent: 'center',
   },
-  skipLabel: { color: '#FFFFFF', fontSize: 14, fontWeight: '800' },
+  skipLabel: { color: colors.white, fontSize: 14, fontWeight: '800' },
 } satisfies Record<string, ViewStyle | TextStyle>;

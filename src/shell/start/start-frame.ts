@@ -1,15 +1,17 @@
+import { colors } from '@/ui/colors';
+
 /** The frame every start-screen size is given in; it is scaled down to the window, never up. */
 export const START_FRAME = { width: 430, height: 932 } as const;
 
 export const START_COLORS = {
   cream: '#FEFDF9',
-  blueBg: '#20459D',
-  green: '#0E7A3E',
-  greenDark: '#045D2C',
-  navy: '#142D6B',
+  blueBg: colors.navy.cobalt,
+  green: colors.brand.green,
+  greenDark: colors.green.forest,
+  navy: colors.navy.deep,
   deepNavy: '#082D86',
   azure: '#0A1430',
-  yellow: '#FFC80B',
+  yellow: colors.gold.sun,
   cardText: '#484444',
   cardTextStrong: '#393535',
   infoCardBg: '#F4FAF8',

@@ -20,7 +20,7 @@ export function TopBarAvatar({ compact = false }: { compact?: boolean }) {
       accessibilityLabel="Profile"
       testID="top-bar-avatar"
       onPress={() => router.push(PROFILE_PATH)}
-      className="h-9 w-9 items-center justify-center overflow-hidden rounded-full bg-[#DBEAFE] dark:bg-[#1E3A8A]"
+      className="h-9 w-9 items-center justify-center overflow-hidden rounded-full bg-blue-100 dark:bg-brand-navy"
     >
       {avatarUrl ? (
         <Image
@@ -36,7 +36,7 @@ export function TopBarAvatar({ compact = false }: { compact?: boolean }) {
       ) : (
         <Text
           testID="top-bar-avatar-initials"
-          className={`font-bold text-[#1E3A8A] dark:text-[#DBEAFE] ${compact ? 'text-xs' : 'text-sm'}`}
+          className={`font-bold text-brand-navy dark:text-blue-100 ${compact ? 'text-xs' : 'text-sm'}`}
         >
           {getUserInitials(user)}
         </Text>

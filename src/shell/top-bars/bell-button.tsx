@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { colors } from '@/ui/colors';
 import { BellIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -19,13 +20,13 @@ export function BellButton({ onPress, badge }: BellButtonProps) {
       accessibilityLabel="Notifications"
       testID="top-bar-bell"
       onPress={onPress}
-      className="h-9 w-9 items-center justify-center rounded-full bg-[#0D9737]"
+      className="h-9 w-9 items-center justify-center rounded-full bg-green-vivid"
     >
-      <BellIcon size={20} color="#FFFFFF" />
+      <BellIcon size={20} color={colors.white} />
       {badge ? (
         <View
           testID="top-bar-bell-badge"
-          className="absolute -right-1.5 -top-1.5 min-w-[18px] items-center justify-center rounded-full border-2 border-white bg-[#DC2626] px-1 dark:border-charcoal-950"
+          className="absolute -right-1.5 -top-1.5 min-w-[18px] items-center justify-center rounded-full border-2 border-white bg-danger-600 px-1 dark:border-charcoal-950"
         >
           <Text className="text-[10px] font-bold leading-3 text-white dark:text-white">
             {badge}

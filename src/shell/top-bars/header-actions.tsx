@@ -35,11 +35,11 @@ export function HeaderActions() {
         }
         testID="header-actions-balance"
         onPress={toggleHidden}
-        className="h-9 flex-row items-center gap-1.5 rounded-full border border-[#E5EAF2] bg-white px-3 dark:border-charcoal-700 dark:bg-charcoal-900"
+        className="h-9 flex-row items-center gap-1.5 rounded-full border border-cloud-border bg-white px-3 dark:border-charcoal-700 dark:bg-charcoal-900"
       >
         <Text
           testID="header-actions-balance-text"
-          className="text-sm font-bold text-[#1F2937] dark:text-charcoal-100"
+          className="text-sm font-bold text-gray-800 dark:text-charcoal-100"
         >
           {getBalancePillText(balance, hidden)}
         </Text>

@@ -34,7 +34,7 @@ export function SecondaryTopBar({ paddingTop, onBack, title }: SecondaryTopBarPr
       {title ? (
         <Text
           accessibilityRole="header"
-          className="text-lg font-bold text-[#1F2937] dark:text-charcoal-100"
+          className="text-lg font-bold text-gray-800 dark:text-charcoal-100"
         >
           {title}
         </Text>
@@ -46,7 +46,7 @@ export function SecondaryTopBar({ paddingTop, onBack, title }: SecondaryTopBarPr
           className="flex-row items-center gap-1 py-1"
         >
           <ChevronLeftIcon size={24} color={textSecondary} />
-          <Text className="text-base text-[#1F2937] dark:text-charcoal-100">Back</Text>
+          <Text className="text-base text-gray-800 dark:text-charcoal-100">Back</Text>
         </Pressable>
       )}
       <View className="flex-row items-center gap-2.5">
@@ -54,11 +54,11 @@ export function SecondaryTopBar({ paddingTop, onBack, title }: SecondaryTopBarPr
           accessibilityRole="button"
           testID="secondary-top-bar-balance"
           onPress={toggleHidden}
-          className="h-9 flex-row items-center gap-1.5 rounded-full border border-[#E5EAF2] bg-white px-3 dark:border-charcoal-700 dark:bg-charcoal-900"
+          className="h-9 flex-row items-center gap-1.5 rounded-full border border-cloud-border bg-white px-3 dark:border-charcoal-700 dark:bg-charcoal-900"
         >
           <EyeIcon size={16} color="#7B7474" />
           <Text testID="secondary-top-bar-balance-text" className="text-sm">
-            <Text className="text-sm font-bold text-[#0E7A3E] dark:text-[#34D27B]">
+            <Text className="text-sm font-bold text-brand-green dark:text-brand-greenDark">
               {`${balance.currency} `}
             </Text>
             <Text className="text-sm text-[#7B7474] dark:text-charcoal-300">

@@ -19,7 +19,7 @@ function GuestActions() {
         accessibilityLabel="Sign in"
         testID="top-bar-sign-in"
         onPress={() => router.push(getLoginHref('/'))}
-        className="h-9 items-center justify-center rounded-full bg-[#0D9737] px-4"
+        className="h-9 items-center justify-center rounded-full bg-green-vivid px-4"
       >
         <Text className="text-sm font-bold text-white dark:text-white">Sign in</Text>
       </Pressable>

@@ -1,11 +1,12 @@
 import { Image } from 'react-native';
 import { Circle, Path, Rect } from 'react-native-svg';
 
+import { colors } from '../colors';
 import { lineIcon, makeIcon, outline, stroke, type IconProps } from './icon-base';
 
 /** A bell with its clapper. */
 export const BellIcon = lineIcon(
-  { size: 22, color: '#1F2937' },
+  { size: 22, color: colors.gray[800] },
   1.8,
   'M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 2h-15l1.5-2Z',
   'M12 3v2M10 21a2 2 0 0 0 4 0',
@@ -14,7 +15,7 @@ export const BellIcon = lineIcon(
 const EYE_OUTLINE = 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12Z';
 
 /** An open eye with its pupil. */
-export const EyeIcon = makeIcon({ size: 18, color: '#6B7280' }, (color) => (
+export const EyeIcon = makeIcon({ size: 18, color: colors.gray[500] }, (color) => (
   <>
     <Path d={EYE_OUTLINE} {...stroke(color, 1.8)} />
     <Circle cx={12} cy={12} r={3} {...outline(color, 1.8)} />
@@ -22,7 +23,7 @@ export const EyeIcon = makeIcon({ size: 18, color: '#6B7280' }, (color) => (
 ));
 
 /** An eye crossed by a slash. */
-export const EyeOffIcon = makeIcon({ size: 18, color: '#6B7280' }, (color) => (
+export const EyeOffIcon = makeIcon({ size: 18, color: colors.gray[500] }, (color) => (
   <>
     <Path d={EYE_OUTLINE} {...stroke(color, 1.8)} />
     <Circle cx={12} cy={12} r={3} {...outline(color, 1.8)} />
@@ -31,7 +32,7 @@ export const EyeOffIcon = makeIcon({ size: 18, color: '#6B7280' }, (color) => (
 ));
 
 /** A trophy; the cup and stem are tinted with the stroke colour. */
-export const TrophyIcon = makeIcon({ size: 22, color: '#F59E0B' }, (color) => (
+export const TrophyIcon = makeIcon({ size: 22, color: colors.warning[500] }, (color) => (
   <>
     <Path
       d="M7 4h10v5a5 5 0 0 1-10 0V4ZM11 14h2v4h-2z"
@@ -50,14 +51,14 @@ export const TrophyIcon = makeIcon({ size: 22, color: '#F59E0B' }, (color) => (
 
 /** A gift box with a bow. */
 export const GiftIcon = lineIcon(
-  { size: 24, color: '#FFFFFF' },
+  { size: 24, color: colors.white },
   1.8,
   'M4 11h16v9a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1v-9ZM3 7h18v4H3V7ZM12 7v14',
   'M12 7C10.5 4 7 3.5 7 5.5S10 7 12 7Zm0 0c1.5-3 5-3.5 5-1.5S14 7 12 7Z',
 );
 
 /** Two overlapping rounded squares. */
-export const CopyIcon = makeIcon({ size: 14, color: '#1E3A8A' }, (color) => (
+export const CopyIcon = makeIcon({ size: 14, color: colors.brand.navy }, (color) => (
   <>
     <Rect x={9} y={9} width={12} height={12} rx={2} {...outline(color, 1.8)} />
     <Path d="M15 9V5a2 2 0 0 0-2-2H5a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h4" {...stroke(color, 1.8)} />
@@ -65,19 +66,19 @@ export const CopyIcon = makeIcon({ size: 14, color: '#1E3A8A' }, (color) => (
 ));
 
 /** A right-pointing chevron; it is not mirrored in right-to-left layout. */
-export const ChevronRightIcon = lineIcon({ size: 20, color: '#1F2937' }, 2, 'm9 6 6 6-6 6');
+export const ChevronRightIcon = lineIcon({ size: 20, color: colors.gray[800] }, 2, 'm9 6 6 6-6 6');
 
 /**
  * A left-pointing chevron, the Back mark; it is not mirrored in right-to-left layout (a
  * screen whose Back points to the start edge mirrors the icon's box).
  */
-export const ChevronLeftIcon = lineIcon({ size: 24, color: '#1F2937' }, 2, 'm15 6-6 6 6 6');
+export const ChevronLeftIcon = lineIcon({ size: 24, color: colors.gray[800] }, 2, 'm15 6-6 6 6 6');
 
 /** A down-pointing chevron. */
-export const ChevronDownIcon = lineIcon({ size: 14, color: '#1F2937' }, 2, 'm6 9 6 6 6-6');
+export const ChevronDownIcon = lineIcon({ size: 14, color: colors.gray[800] }, 2, 'm6 9 6 6 6-6');
 
 /** A clock face with two hands. */
-export const ClockIcon = makeIcon({ size: 22, color: '#D97706' }, (color) => (
+export const ClockIcon = makeIcon({ size: 22, color: colors.warning[600] }, (color) => (
   <>
     <Circle cx={12} cy={12} r={9} {...outline(color, 1.8)} />
     <Path d="M12 7v5l3.5 2" {...stroke(color, 1.8)} />
@@ -114,7 +115,7 @@ export const WalletIcon = makeIcon(
 );
 
 /** A head and shoulders inside a circle. */
-export const ProfileIcon = makeIcon({ size: 24, color: '#0E7A3E' }, (color) => (
+export const ProfileIcon = makeIcon({ size: 24, color: colors.brand.green }, (color) => (
   <>
     <Circle cx={12} cy={12} r={10} {...outline(color, 1.5)} />
     <Circle cx={12} cy={10} r={3.2} {...outline(color, 1.5)} />

@@ -1,10 +1,11 @@
 import { Path } from 'react-native-svg';
 
+import { colors } from '../colors';
 import { makeIcon } from './icon-base';
 
 /** A gear with a round hole. */
 export const Settings = makeIcon(
-  { size: 24, color: '#000' },
+  { size: 24, color: colors.black },
   (color) => (
     <Path
       fillRule="evenodd"

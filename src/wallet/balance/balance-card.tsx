@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
+import { colors } from '@/ui/colors';
 import { EyeIcon, EyeOffIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
@@ -36,7 +37,7 @@ export const BalanceCard = React.memo(function BalanceCard({
 }: BalanceCardProps) {
   const Eye = masked ? EyeOffIcon : EyeIcon;
   return (
-    <View className="mx-[16px] overflow-hidden rounded-[20px] bg-[#1E3A8A] px-[20px] pb-[48px] pt-[20px]">
+    <View className="mx-[16px] overflow-hidden rounded-[20px] bg-brand-navy px-[20px] pb-[48px] pt-[20px]">
       <View className="flex-row items-center justify-between">
         <Text className="text-[14px] text-[#C7D2FE]">Available Balance</Text>
         <Pressable
@@ -47,7 +48,7 @@ export const BalanceCard = React.memo(function BalanceCard({
           testID="wallet-balance-mask"
           className="h-[22px] w-[22px] items-center justify-center"
         >
-          <Eye size={20} color="#FFFFFF" />
+          <Eye size={20} color={colors.white} />
         </Pressable>
       </View>
       <View className="mt-[10px] flex-row items-center gap-[12px]">
@@ -61,7 +62,7 @@ export const BalanceCard = React.memo(function BalanceCard({
               onPress={onRetry}
               className="rounded-full bg-white px-[14px] py-[6px] active:opacity-80"
             >
-              <Text className="text-[13px] font-bold text-[#1E3A8A]">Retry</Text>
+              <Text className="text-[13px] font-bold text-brand-navy">Retry</Text>
             </Pressable>
           </View>
         ) : (
@@ -84,7 +85,7 @@ export const BalanceCard = React.memo(function BalanceCard({
           style={{ opacity: refreshing ? 0.7 : 1 }}
         >
           {refreshing ? (
-            <ActivityIndicator accessibilityLabel="Loading" size="small" color="#FFFFFF" />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.white} />
           ) : (
             <RefreshIcon size={18} />
           )}
@@ -97,8 +98,8 @@ export const BalanceCard = React.memo(function BalanceCard({
           testID="wallet-top-up"
           className="h-[46px] flex-1 flex-row items-center justify-center gap-[6px] rounded-[12px] bg-white active:opacity-85"
         >
-          <PlusIcon size={18} color="#1E3A8A" />
-          <Text className="text-[15px] font-bold text-[#1E3A8A]">Top Up</Text>
+          <PlusIcon size={18} color={colors.brand.navy} />
+          <Text className="text-[15px] font-bold text-brand-navy">Top Up</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -106,7 +107,7 @@ export const BalanceCard = React.memo(function BalanceCard({
           testID="wallet-withdraw"
           className="h-[46px] flex-1 flex-row items-center justify-center gap-[6px] rounded-[12px] border-[1.5px] border-[#6B82C7] active:opacity-85"
         >
-          <ArrowUpRightIcon size={16} color="#FFFFFF" />
+          <ArrowUpRightIcon size={16} color={colors.white} />
           <Text className="text-[15px] font-bold text-white">Withdraw</Text>
         </Pressable>
       </View>

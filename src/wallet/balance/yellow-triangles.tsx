@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '@/ui/colors';
+
 /** Four yellow triangles along the card's bottom edge; purely decorative. */
 export function YellowTriangles() {
   return (
@@ -13,10 +15,10 @@ export function YellowTriangles() {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Path d="M0 36 12 14 24 36Z" fill="#FFE208" />
-      <Path d="M24 36 37 20 50 36Z" fill="#FFE208" opacity={0.85} />
-      <Path d="M50 36 63 12 76 36Z" fill="#FFE208" />
-      <Path d="M76 36 88 22 100 36Z" fill="#FFE208" opacity={0.85} />
+      <Path d="M0 36 12 14 24 36Z" fill={colors.gold.lemon} />
+      <Path d="M24 36 37 20 50 36Z" fill={colors.gold.lemon} opacity={0.85} />
+      <Path d="M50 36 63 12 76 36Z" fill={colors.gold.lemon} />
+      <Path d="M76 36 88 22 100 36Z" fill={colors.gold.lemon} opacity={0.85} />
     </Svg>
   );
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getWalletDisplay, useWalletBalance, type WalletTransaction } from '@/core/api/wallet';
+import { colors } from '@/ui/colors';
 import { FocusAwareStatusBar } from '@/ui/focus-aware-status-bar';
 import { useThemeColors } from '@/ui/theme';
 
@@ -86,7 +87,7 @@ export function WalletScreen() {
               accessibilityLabel="Loading"
               testID="wallet-next-page"
               className="my-[16px]"
-              color="#0E7A3E"
+              color={colors.brand.green}
             />
           ) : null
         }
@@ -98,8 +99,8 @@ export function WalletScreen() {
           <RefreshControl
             refreshing={refreshing}
             onRefresh={refresh}
-            tintColor="#0E7A3E"
-            colors={['#0E7A3E']}
+            tintColor={colors.brand.green}
+            colors={[colors.brand.green]}
           />
         }
       />

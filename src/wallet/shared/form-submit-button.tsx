@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 
+import { colors } from '@/ui/colors';
+
 type FormSubmitButtonProps = {
   label: string;
   /** The form is complete: the button is filled and can be pressed. */
@@ -31,10 +33,14 @@ export function FormSubmitButton({
       onPress={onPress}
       testID={testID}
       className="h-[50px] flex-row items-center justify-center gap-[8px] rounded-[12px]"
-      style={valid ? { backgroundColor: '#1E3A8A' } : { backgroundColor: '#9CA3AF', opacity: 0.7 }}
+      style={
+        valid
+          ? { backgroundColor: colors.brand.navy }
+          : { backgroundColor: colors.gray[400], opacity: 0.7 }
+      }
     >
       {busy ? (
-        <ActivityIndicator accessibilityLabel="Loading" size="small" color="#FFFFFF" />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.white} />
       ) : (
         children
       )}

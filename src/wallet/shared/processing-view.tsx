@@ -1,5 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
+import { colors } from '@/ui/colors';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
@@ -10,7 +11,7 @@ export function ProcessingView() {
       className="flex-1 items-center justify-center gap-[16px] py-[40px]"
       testID="wallet-processing"
     >
-      <ActivityIndicator accessibilityLabel="Loading" size="large" color="#1E3A8A" />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.brand.navy} />
       <Text className="text-[16px] font-semibold" style={{ color: textSecondary }}>
         Processing…
       </Text>

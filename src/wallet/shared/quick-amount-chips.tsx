@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { colors } from '@/ui/colors';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
@@ -22,8 +23,8 @@ export function QuickAmountChips({ selected, onPress, look = 'outline' }: QuickA
         const chosen = amount === selected;
         const chosenStyle =
           look === 'filled'
-            ? { backgroundColor: '#ECFDF5', borderColor: '#2F7D46' }
-            : { backgroundColor: surfaceAlt, borderColor: '#1E3A8A' };
+            ? { backgroundColor: colors.emerald[50], borderColor: colors.green.fern }
+            : { backgroundColor: surfaceAlt, borderColor: colors.brand.navy };
         return (
           <Pressable
             key={amount}
@@ -39,7 +40,7 @@ export function QuickAmountChips({ selected, onPress, look = 'outline' }: QuickA
           >
             <Text
               className="text-[14px] font-semibold"
-              style={{ color: chosen && look === 'filled' ? '#2F7D46' : textSecondary }}
+              style={{ color: chosen && look === 'filled' ? colors.green.fern : textSecondary }}
             >
               ₦{groupAmount(amount)}
             </Text>

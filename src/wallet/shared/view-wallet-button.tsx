@@ -8,7 +8,7 @@ export function ViewWalletButton({ onPress }: { onPress: () => void }) {
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      className="mb-[24px] mt-auto h-[50px] w-full items-center justify-center rounded-[12px] bg-[#1E3A8A] active:opacity-85"
+      className="mb-[24px] mt-auto h-[50px] w-full items-center justify-center rounded-[12px] bg-brand-navy active:opacity-85"
     >
       <Text className="text-[15px] font-bold text-white">View Wallet</Text>
     </Pressable>

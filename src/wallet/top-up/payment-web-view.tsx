@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { ActivityIndicator, Modal, Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors } from '@/ui/colors';
 import { WebView, type WebViewNavigation } from '@/ui/web-view';
 
 import { Text } from '@/ui/text';
@@ -125,7 +126,7 @@ function PaymentPage({ url, onShouldStart, onNavigation }: PaymentPageProps) {
       />
       {loading ? (
         <View className="absolute inset-0 items-center justify-center" pointerEvents="none">
-          <ActivityIndicator accessibilityLabel="Loading" size="large" color="#1E3A8A" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.brand.navy} />
         </View>
       ) : null}
     </View>

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { View } from 'react-native';
 
+import { colors } from '@/ui/colors';
 import { SheetHeader } from '@/ui/sheet-header';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
@@ -48,7 +49,10 @@ export function TopUpForm({ state, onClose }: { state: TopUpState; onClose: () =
           Minimum Amount: ₦{groupAmount(MIN_TOP_UP_AMOUNT)}
         </Text>
         {state.formError ? (
-          <Text testID="top-up-error" className="text-[13px] text-[#DC2626] dark:text-night-danger">
+          <Text
+            testID="top-up-error"
+            className="text-[13px] text-danger-600 dark:text-night-danger"
+          >
             {state.formError}
           </Text>
         ) : null}
@@ -59,7 +63,7 @@ export function TopUpForm({ state, onClose }: { state: TopUpState; onClose: () =
           onPress={state.submit}
           testID="top-up-submit"
         >
-          <PlusIcon size={18} color="#FFFFFF" />
+          <PlusIcon size={18} color={colors.white} />
           <Text className="text-[15px] font-bold uppercase text-white">Top Up</Text>
         </FormSubmitButton>
       </View>

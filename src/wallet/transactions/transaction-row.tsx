@@ -2,6 +2,7 @@ import * as React from 'react';
 import { View } from 'react-native';
 
 import type { WalletTransaction } from '@/core/api/wallet';
+import { colors } from '@/ui/colors';
 import { Text } from '@/ui/text';
 import { themeColors, useIsDarkTheme, useThemeColors } from '@/ui/theme';
 
@@ -20,11 +21,11 @@ import {
 } from './transaction-rules';
 
 const TILES: Record<TransactionKind, { color: string; tile: string }> = {
-  winnings: { color: '#2F7D46', tile: '#DCFCE7' },
-  ticket: { color: '#DC2626', tile: '#FEE2E2' },
-  topup: { color: '#2F7D46', tile: '#DCFCE7' },
-  withdrawal: { color: '#2F7D46', tile: '#DCFCE7' },
-  other: { color: '#6B7280', tile: '#F3F4F6' },
+  winnings: { color: colors.green.fern, tile: colors.success[100] },
+  ticket: { color: colors.danger[600], tile: colors.danger[100] },
+  topup: { color: colors.green.fern, tile: colors.success[100] },
+  withdrawal: { color: colors.green.fern, tile: colors.success[100] },
+  other: { color: colors.gray[500], tile: colors.gray[100] },
 };
 
 function KindIcon({ kind, color }: { kind: TransactionKind; color: string }) {
@@ -85,7 +86,7 @@ export const TransactionRow = React.memo(function TransactionRow({
       <View className="min-w-[96px] items-end">
         <Text
           numberOfLines={1}
-          className={`text-[14px] font-bold ${credit ? 'text-[#16A34A]' : 'text-[#DC2626] dark:text-night-danger'}`}
+          className={`text-[14px] font-bold ${credit ? 'text-success-600' : 'text-danger-600 dark:text-night-danger'}`}
         >
           {formatTransactionAmount(txn, credit, currency)}
         </Text>

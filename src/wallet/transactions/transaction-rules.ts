@@ -7,6 +7,7 @@ import {
   type TransactionHistoryVariables,
   type WalletTransaction,
 } from '@/core/api/wallet';
+import { colors } from '@/ui/colors';
 import { MONTH_NAMES } from '@/ui/filter-sheet-rules';
 
 export const TRANSACTION_TYPE_OPTIONS = [
@@ -158,11 +159,11 @@ export function getStatusDisplay(status: unknown): StatusDisplay {
   const text = textOf(status) ?? '';
   const s = text.toLowerCase();
   if (s.includes('success') || s.includes('complete'))
-    return { label: 'Successful', color: '#16A34A' };
-  if (s.includes('fail')) return { label: 'Failed', color: '#DC2626' };
+    return { label: 'Successful', color: colors.success[600] };
+  if (s.includes('fail')) return { label: 'Failed', color: colors.danger[600] };
   if (s.includes('pending') || s.includes('progress'))
-    return { label: 'In Progress', color: '#D97706' };
-  return { label: text, color: '#6B7280' };
+    return { label: 'In Progress', color: colors.warning[600] };
+  return { label: text, color: colors.gray[500] };
 }
 
 function passesType(txn: WalletTransaction, option: TransactionTypeOption): boolean {

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
+import { colors } from '@/ui/colors';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
 
@@ -46,7 +47,7 @@ export const TransactionSection = React.memo(function TransactionSection({
         accessibilityLabel="Loading"
         testID="wallet-transactions-loading"
         className="my-[32px]"
-        color="#1E3A8A"
+        color={colors.brand.navy}
       />
     );
   } else if (failed) {
@@ -58,7 +59,7 @@ export const TransactionSection = React.memo(function TransactionSection({
         <Pressable
           accessibilityRole="button"
           onPress={onRetry}
-          className="rounded-full bg-[#1E3A8A] px-[20px] py-[8px] active:opacity-80"
+          className="rounded-full bg-brand-navy px-[20px] py-[8px] active:opacity-80"
         >
           <Text className="text-[14px] font-bold text-white">Retry</Text>
         </Pressable>

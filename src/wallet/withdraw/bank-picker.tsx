@@ -27,7 +27,7 @@ export function BankPicker({ banks, onSelect, onClose }: BankPickerProps) {
 
   return (
     <View className="flex-1" testID="bank-picker">
-      <View className="mb-[8px] h-[4px] w-[40px] self-center rounded-full bg-[#D1D5DB]" />
+      <View className="mb-[8px] h-[4px] w-[40px] self-center rounded-full bg-gray-300" />
       <View className="flex-row items-center justify-between px-[20px] pb-[12px]">
         <Text
           accessibilityRole="header"

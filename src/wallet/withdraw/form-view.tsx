@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import type { Bank } from '@/core/api/wallet';
+import { colors } from '@/ui/colors';
 import { ChevronDownIcon } from '@/ui/icons';
 import { Input } from '@/ui/input';
 import { SheetHeader } from '@/ui/sheet-header';
@@ -82,7 +83,7 @@ export function FormView(props: FormViewProps) {
                 on the field's light fill. */}
             <Text
               numberOfLines={1}
-              className={`shrink text-[15px] font-semibold ${props.selectedBank ? '' : 'text-[#4B5563] dark:text-night-textMuted'}`}
+              className={`shrink text-[15px] font-semibold ${props.selectedBank ? '' : 'text-gray-600 dark:text-night-textMuted'}`}
               style={props.selectedBank ? { color: textPrimary } : undefined}
             >
               {props.selectedBank ? props.selectedBank.name : 'Select Bank'}
@@ -105,7 +106,7 @@ export function FormView(props: FormViewProps) {
               <ActivityIndicator
                 accessibilityLabel="Loading"
                 size="small"
-                color="#22C55E"
+                color={colors.success[500]}
                 testID="withdraw-name-loading"
               />
             ) : props.accountName ? (
@@ -118,7 +119,7 @@ export function FormView(props: FormViewProps) {
         {props.accountName ? (
           <Text
             testID="withdraw-account-name"
-            className="text-[13px] font-bold uppercase text-[#2F7D46] dark:text-night-success"
+            className="text-[13px] font-bold uppercase text-green-fern dark:text-night-success"
           >
             Account Name: {props.accountName}
           </Text>
@@ -126,7 +127,7 @@ export function FormView(props: FormViewProps) {
         {props.formError ? (
           <Text
             testID="withdraw-error"
-            className="text-[13px] text-[#DC2626] dark:text-night-danger"
+            className="text-[13px] text-danger-600 dark:text-night-danger"
           >
             {props.formError}
           </Text>

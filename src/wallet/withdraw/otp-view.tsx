@@ -1,3 +1,4 @@
+import { colors } from '@/ui/colors';
 import { SheetTextInput } from '@/ui/sheet-text-input';
 import { Pressable, View } from 'react-native';
 
@@ -59,7 +60,7 @@ export function OtpView({
         {error ? (
           <Text
             testID="withdraw-error"
-            className="text-[13px] text-[#DC2626] dark:text-night-danger"
+            className="text-[13px] text-danger-600 dark:text-night-danger"
           >
             {error}
           </Text>
@@ -71,7 +72,7 @@ export function OtpView({
           onPress={onSubmit}
           testID="withdraw-confirm"
           className="h-[50px] items-center justify-center rounded-[12px]"
-          style={{ backgroundColor: ready ? '#1E3A8A' : '#9CA3AF' }}
+          style={{ backgroundColor: ready ? colors.brand.navy : colors.gray[400] }}
         >
           <Text className="text-[15px] font-bold text-white">Confirm Withdrawal</Text>
         </Pressable>

@@ -1,3 +1,4 @@
+import { colors } from '@/ui/colors';
 import { Input } from '@/ui/input';
 
 type CodeFieldProps = {
@@ -19,7 +20,7 @@ export function CodeField({ label, value, onChangeText, error, dark, textColor }
       onChangeText={onChangeText}
       error={error}
       placeholder="NEWTAZU99"
-      placeholderTextColor={dark ? '#9CA3AF' : '#6B7280'}
+      placeholderTextColor={dark ? colors.gray[400] : colors.gray[500]}
       autoCapitalize="characters"
       autoCorrect={false}
       autoComplete="off"
@@ -30,10 +31,10 @@ export function CodeField({ label, value, onChangeText, error, dark, textColor }
         box: {
           height: 52,
           borderWidth: 1,
-          borderColor: dark ? '#374151' : '#E5E7EB',
-          backgroundColor: dark ? '#1F2937' : '#F9FAFB',
+          borderColor: dark ? colors.gray[700] : colors.gray[200],
+          backgroundColor: dark ? colors.gray[800] : colors.gray[50],
         },
-        error: { color: dark ? '#F87171' : '#DC2626' },
+        error: { color: dark ? colors.danger[400] : colors.danger[600] },
       }}
     />
   );

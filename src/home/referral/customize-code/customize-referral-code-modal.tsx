@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { isReferralCodeFormatValid, normalizeReferralCodeInput } from '@/core/api/referral';
+import { colors } from '@/ui/colors';
 import { SlideUpModal } from '@/ui/slide-up-modal';
 import { Text } from '@/ui/text';
 import { useThemeColors } from '@/ui/theme';
@@ -54,7 +55,7 @@ export function CustomizeReferralCodeModal({
           >
             Customize referral code
           </Text>
-          <Text className="text-sm text-[#6B7280] dark:text-[#9CA3AF]">
+          <Text className="text-sm text-gray-500 dark:text-gray-400">
             You can only edit your referral code once.
           </Text>
         </View>
@@ -76,10 +77,10 @@ export function CustomizeReferralCodeModal({
             if (candidate !== '' && !error) save(candidate);
           }}
           className="h-14 items-center justify-center rounded-xl"
-          style={{ backgroundColor: '#284FAC', opacity: canSave ? 1 : 0.6 }}
+          style={{ backgroundColor: colors.navy.royal, opacity: canSave ? 1 : 0.6 }}
         >
           {isSaving ? (
-            <ActivityIndicator color="#FFFFFF" accessibilityLabel="Saving code" />
+            <ActivityIndicator color={colors.white} accessibilityLabel="Saving code" />
           ) : (
             <Text className="text-base font-bold text-white dark:text-white">Save code</Text>
           )}
