@@ -2,7 +2,7 @@ import { Image } from 'react-native';
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../colors';
-import { lineIcon, makeIcon, outline, stroke, type IconProps } from './icon-base';
+import { lineIcon, makeIcon, outline, shapeIcon, stroke, type IconProps } from './icon-base';
 
 /** A bell with its clapper. */
 export const BellIcon = lineIcon(
@@ -86,15 +86,10 @@ export const ClockIcon = makeIcon({ size: 22, color: colors.warning[600] }, (col
 ));
 
 /** Three stacked layers: a hollow diamond over two chevron-shaped layers. */
-export const PotsIcon = makeIcon(
+export const PotsIcon = shapeIcon(
   { size: 30, color: '#0D0D0D80' },
-  (color) => (
-    <Path
-      fillRule="evenodd"
-      d="M15 3 26 9.5 15 16 4 9.5 15 3Zm0 3.3-5.4 3.2 5.4 3.2 5.4-3.2L15 6.3ZM4 14.5l2.3-1.3 8.7 5.1 8.7-5.1 2.3 1.3L15 21 4 14.5Zm0 5 2.3-1.3 8.7 5.1 8.7-5.1 2.3 1.3L15 26 4 19.5Z"
-      fill={color}
-    />
-  ),
+  'M15 3 26 9.5 15 16 4 9.5 15 3Zm0 3.3-5.4 3.2 5.4 3.2 5.4-3.2L15 6.3ZM4 14.5l2.3-1.3 8.7 5.1 8.7-5.1 2.3 1.3L15 21 4 14.5Zm0 5 2.3-1.3 8.7 5.1 8.7-5.1 2.3 1.3L15 26 4 19.5Z',
+  { fill: 'evenodd' },
   { viewBox: '0 0 30 30' },
 );
 
@@ -124,15 +119,10 @@ export const ProfileIcon = makeIcon({ size: 24, color: colors.brand.green }, (co
 ));
 
 /** A ticket with a notch in each short side and a broken perforation near its right end. */
-export const TicketIcon = makeIcon(
+export const TicketIcon = shapeIcon(
   { size: 27, color: '#0D0D0D80' },
-  (color) => (
-    <Path
-      fillRule="evenodd"
-      d="M2 0h23a2 2 0 0 1 2 2v4.5a3 3 0 0 0 0 6V17a2 2 0 0 1-2 2H2a2 2 0 0 1-2-2v-4.5a3 3 0 0 0 0-6V2a2 2 0 0 1 2-2Zm17.4 2.5h1.2v5h-1.2v-5Zm0 9h1.2v5h-1.2v-5Z"
-      fill={color}
-    />
-  ),
+  'M2 0h23a2 2 0 0 1 2 2v4.5a3 3 0 0 0 0 6V17a2 2 0 0 1-2 2H2a2 2 0 0 1-2-2v-4.5a3 3 0 0 0 0-6V2a2 2 0 0 1 2-2Zm17.4 2.5h1.2v5h-1.2v-5Zm0 9h1.2v5h-1.2v-5Z',
+  { fill: 'evenodd' },
   { viewBox: '0 0 27 19', height: (size) => (size * 19) / 27 },
 );
 

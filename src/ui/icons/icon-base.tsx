@@ -56,3 +56,20 @@ export function lineIcon(defaults: IconDefaults, width: number, ...paths: string
     paths.map((d) => <Path key={d} d={d} {...stroke(color, width)} />),
   );
 }
+
+/** How a one-shape icon draws its shape: filled with the colour, or outlined at a width. */
+type ShapeStyle = { fill: 'nonzero' | 'evenodd' } | { outline: number };
+
+/** An icon of one shape `d`: filled with the colour, or outlined with round joins. */
+export function shapeIcon(defaults: IconDefaults, d: string, style: ShapeStyle, frame?: IconFrame) {
+  return makeIcon(
+    defaults,
+    (color) =>
+      'outline' in style ? (
+        <Path d={d} stroke={color} strokeWidth={style.outline} strokeLinejoin="round" />
+      ) : (
+        <Path fillRule={style.fill === 'evenodd' ? 'evenodd' : undefined} d={d} fill={color} />
+      ),
+    frame,
+  );
+}

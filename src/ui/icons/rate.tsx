@@ -1,18 +1,10 @@
-import { Path } from 'react-native-svg';
-
 import { colors } from '../colors';
-import { makeIcon } from './icon-base';
+import { shapeIcon } from './icon-base';
 
 /** A star outline. */
-export const Rate = makeIcon(
+export const Rate = shapeIcon(
   { size: 24, color: colors.neutral[500] },
-  (color) => (
-    <Path
-      d="M12 2.8 14.35 9.16 21.13 9.43 15.8 13.64 17.64 20.17 12 16.4 6.36 20.17 8.2 13.64 2.87 9.43 9.65 9.16Z"
-      stroke={color}
-      strokeWidth={1.219}
-      strokeLinejoin="round"
-    />
-  ),
+  'M12 2.8 14.35 9.16 21.13 9.43 15.8 13.64 17.64 20.17 12 16.4 6.36 20.17 8.2 13.64 2.87 9.43 9.65 9.16Z',
+  { outline: 1.219 },
   { fill: 'none' },
 );
