@@ -1,12 +1,13 @@
 import { isAxiosError } from 'axios';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { logObserveEvent, ObserveEvents } from '@/core/analytics';
 import { client } from '@/core/api/client';
 import { colors } from '@/ui/colors';
+
+import { isPhysicalDevice as isDeviceWithPush } from './physical-device';
 
 export type PushRegistrationResult =
   | { status: 'enabled'; token: string }
@@ -64,7 +65,7 @@ if (!IS_WEB) {
 }
 
 function isPhysicalDevice(): boolean {
-  return !IS_WEB && Device.isDevice;
+  return !IS_WEB && isDeviceWithPush();
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -42,6 +42,7 @@ export const HeroArt = memo(function HeroArt() {
       preserveAspectRatio="xMinYMid slice"
       style={StyleSheet.absoluteFill}
       pointerEvents="none"
+      testID="hero-art"
     >
       <Defs>
         <LinearGradient id="hero-field" x1="0" y1="0" x2="1" y2="1">

@@ -34,6 +34,14 @@ afterEach(() => {
 });
 
 describe('HeroCarousel', () => {
+  it('draws the picture of the page it opens on at once, every other page a frame later', () => {
+    render(<HeroCarousel />);
+    expect(screen.getAllByTestId('hero-art')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(16));
+    // Three slides and a copy at each end.
+    expect(screen.getAllByTestId('hero-art')).toHaveLength(5);
+  });
+
   it('moves on every five seconds, animated, to the next page', () => {
     const spy = scrollTo();
     render(<HeroCarousel />);

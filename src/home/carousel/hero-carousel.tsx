@@ -29,6 +29,21 @@ export const AUTO_ADVANCE_MS = 5000;
 /** The web sends no end-of-glide event; its last scroll event comes once the strip stands. */
 const WEB_REST_DELAY_MS = 80;
 const IS_WEB = Platform.OS === 'web';
+/** The page the strip stands on when it opens: the first slide, after the copy of the last. */
+const OPENING_PAGE = 1;
+
+/**
+ * False for the first frame, true from the next: the home opens showing one page, so the
+ * other pages' pictures wait a frame instead of weighing down the home's first frame.
+ */
+function usePastFirstFrame(): boolean {
+  const [past, setPast] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setPast(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return past;
+}
 
 function Dots({ count, active }: { count: number; active: number }) {
   return (
@@ -57,14 +72,15 @@ export function HeroCarousel() {
   const pages = useMemo(() => loopStrip(slides), [slides]);
   const axis = useMemo(() => scrollAxisFor(Platform.OS, isLayoutRTL()), []);
   const scrollRef = useRef<ScrollView>(null);
-  const counter = useRef(1);
+  const counter = useRef(OPENING_PAGE);
   const dragging = useRef(false);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [activeIndex, setActiveIndex] = useState(0);
   const inFront = useIsInFront();
+  const pastFirstFrame = usePastFirstFrame();
 
   useEffect(() => {
-    counter.current = 1;
+    counter.current = OPENING_PAGE;
   }, [length]);
 
   const scrollToPage = useCallback(
@@ -135,7 +151,7 @@ export function HeroCarousel() {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        contentOffset={{ x: offsetOfPage(1, width, pages.length, axis), y: 0 }}
+        contentOffset={{ x: offsetOfPage(OPENING_PAGE, width, pages.length, axis), y: 0 }}
         onLayout={() => scrollToPage(counter.current, false)}
         onScroll={onScroll}
         onScrollBeginDrag={() => {
@@ -153,6 +169,7 @@ export function HeroCarousel() {
             slide={slide}
             width={width}
             active={slide.id === activeId}
+            pictured={pastFirstFrame || page === OPENING_PAGE}
           />
         ))}
       </ScrollView>

@@ -20,6 +20,8 @@ export type SlideProps = {
   width: number;
   /** The active slide's text enters again each time it becomes active; copies count too. */
   active: boolean;
+  /** With its picture and shade; a page not yet on the screen may leave them out. */
+  pictured: boolean;
 };
 
 function SlideText({ slide }: { slide: HeroSlide }) {
@@ -46,7 +48,7 @@ function SlideText({ slide }: { slide: HeroSlide }) {
 }
 
 /** One banner page: the picture, its shade, the texts; the whole page opens the tickets. */
-export const Slide = memo(function Slide({ slide, width, active }: SlideProps) {
+export const Slide = memo(function Slide({ slide, width, active, pictured }: SlideProps) {
   const router = useRouter();
   const open = useCallback(() => router.push(TICKETS_PATH), [router]);
   return (
@@ -57,15 +59,19 @@ export const Slide = memo(function Slide({ slide, width, active }: SlideProps) {
       style={{ width, height: SLIDE_HEIGHT }}
       className="overflow-hidden"
     >
-      <HeroArt />
-      <LinearGradient
-        colors={SHADE}
-        locations={SHADE_STOPS}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={StyleSheet.absoluteFill}
-        pointerEvents="none"
-      />
+      {pictured ? (
+        <>
+          <HeroArt />
+          <LinearGradient
+            colors={SHADE}
+            locations={SHADE_STOPS}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={StyleSheet.absoluteFill}
+            pointerEvents="none"
+          />
+        </>
+      ) : null}
       {active ? (
         <Animated.View key="entering" entering={ENTERING} style={styles.text}>
           <SlideText slide={slide} />

@@ -1,7 +1,7 @@
 import type { Href } from 'expo-router';
 
 import { buildYoutubePlayerHtml, getYoutubeWatchUrl } from '@/core/rules/video-links';
-import { isWebAddress } from '@/shell/start';
+import { isWebAddress } from '@/shell/start/open-link';
 
 import { TUTORIAL_VIDEOS } from './tutorial-videos';
 

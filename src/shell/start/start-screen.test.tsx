@@ -4,6 +4,9 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking, Text } from 'react-native';
 
 import { useMarkScreenInteractive } from '@/core/analytics';
+import { client } from '@/core/api';
+import { LOTTERY_QUERY_KEYS } from '@/core/api/lottery';
+import { makeQueryCache, serveCannedReplies } from '@/core/api/testing/canned-replies';
 import {
   clearFirstTimeFlag,
   getIsFirstTime,
@@ -27,10 +30,14 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { extra: { settings: { helpWebsiteUrl: 'https://help.example.org/' } } } },
 }));
 
+const server = serveCannedReplies(client);
+let cache: ReturnType<typeof makeQueryCache>;
+
 function renderStart() {
+  cache = makeQueryCache();
   renderRouter(
     { onboarding: OnboardingScreen, '(app)/index': () => <Text>tabs</Text> },
-    { initialUrl: '/onboarding' },
+    { initialUrl: '/onboarding', wrapper: cache.wrapper },
   );
 }
 
@@ -107,6 +114,19 @@ describe('start screen, returning player', () => {
     after(500);
     tapSplash();
     expect(screen).toHavePathname('/');
+  });
+});
+
+describe('while the splash runs', () => {
+  it('reads the ticket categories the home draws its pots from', async () => {
+    const categories = { data: { ticket_categories: [] } };
+    server.replies['/lottery/quick-draw-status'] = { status: 200, data: categories };
+    renderStart();
+    await flushPromises();
+    expect(screen.getByTestId('splash-loading-screen')).toBeOnTheScreen();
+    expect(cache.queryClient.getQueryData(LOTTERY_QUERY_KEYS.quickDrawTicketCategories)).toEqual(
+      categories,
+    );
   });
 });
 

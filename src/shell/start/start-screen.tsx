@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useMarkScreenInteractive } from '@/core/analytics';
+import { usePrefetchTicketCategories } from '@/core/api/lottery';
 import { markSplashShown, useIsFirstTime } from '@/core/storage';
 
 import { PlayStepsScreen } from './play-steps-screen';
@@ -26,6 +27,9 @@ function StartSystemBars({ style }: { style: 'light' | 'dark' }) {
 /** The splash every cold start passes, then the play steps for a player new on this device. */
 export function OnboardingScreen() {
   useMarkScreenInteractive('onboarding');
+  // The home's pots are read while the splash runs, so the home draws them in its first frame
+  // instead of waiting for them after it opens.
+  usePrefetchTicketCategories();
   const router = useRouter();
   const [isFirstTime, setIsFirstTime] = useIsFirstTime();
   const [phase, setPhase] = useState<Phase>('splash');

@@ -1,4 +1,10 @@
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useMutation,
+  usePrefetchQuery,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
 
 import { client, isNetworkError } from '@/core/api';
 import type { MutationHookOptions, QueryHookOptions } from '@/core/api/hook-options';
@@ -154,14 +160,20 @@ export function useQuickDrawStatus({ enabled }: { enabled?: boolean } = {}) {
   });
 }
 
+const ticketCategoriesQuery = {
+  queryKey: LOTTERY_QUERY_KEYS.quickDrawTicketCategories,
+  queryFn: () => quickDrawStatusService.getTicketCategories(),
+  staleTime: TICKET_CATEGORIES_STALE_TIME_MS,
+};
+
 /** The ticket categories, shared by the pot lists, the purchase screen and the activity sheet. */
 export function useQuickDrawTicketCategories({ enabled }: { enabled?: boolean } = {}) {
-  return useQuery({
-    queryKey: LOTTERY_QUERY_KEYS.quickDrawTicketCategories,
-    queryFn: () => quickDrawStatusService.getTicketCategories(),
-    staleTime: TICKET_CATEGORIES_STALE_TIME_MS,
-    enabled,
-  });
+  return useQuery({ ...ticketCategoriesQuery, enabled });
+}
+
+/** Reads the ticket categories into the cache, unless it holds them, for a screen still to come. */
+export function usePrefetchTicketCategories(): void {
+  usePrefetchQuery(ticketCategoriesQuery);
 }
 
 export function useDrawsHistory({
