@@ -1,12 +1,16 @@
 import { useRouter } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type TextStyle } from 'react-native';
 
 import { colors } from '@/ui/colors';
 import { Text } from '@/ui/text';
 
-import { getLiveDrawHref, type Pot } from './pot-model';
+import { getLiveDrawHref, getPotFillPercent, type Pot } from './pot-model';
 
-/** Cards are rebuilt every clock tick; a card redraws only when something it shows changed. */
+/**
+ * Cards are rebuilt every clock tick; a card redraws only when something it shows changed. A
+ * jackpot's fill moves a little every second, but its bar shows whole percents, so the fill
+ * counts as changed only when the shown percentage does.
+ */
 export function samePot(a: Pot, b: Pot): boolean {
   return samePotExcept(a, b, null);
 }
@@ -23,7 +27,12 @@ function samePotExcept(a: Pot, b: Pot, ignored: keyof Pot | null): boolean {
   if (a === b) return true;
   const keys = Object.keys(a) as (keyof Pot)[];
   if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => key === ignored || a[key] === b[key]);
+  return keys.every(
+    (key) =>
+      key === ignored ||
+      a[key] === b[key] ||
+      (key === 'progress' && getPotFillPercent(a.progress) === getPotFillPercent(b.progress)),
+  );
 }
 
 export const CARD_GRADIENT_DIRECTION = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };
@@ -89,6 +98,9 @@ export function LiveDrawPill({ drawId, testID }: { drawId: number; testID: strin
 }
 
 /** The jackpot's time left, or the same space on a Quick Draw card. */
+// One style object for every tick, so the text's merged style is not worked out again.
+const TABULAR_DIGITS: TextStyle = { fontVariant: ['tabular-nums'] };
+
 export function CountdownRow({ pot }: { pot: Pot }) {
   if (pot.kind === 'Quick Draw') return <View className="h-5" />;
   return (
@@ -97,7 +109,7 @@ export function CountdownRow({ pot }: { pot: Pot }) {
       <Text
         testID={`pot-countdown-${pot.id}`}
         className="text-xs font-bold text-white dark:text-white"
-        style={{ fontVariant: ['tabular-nums'] }}
+        style={TABULAR_DIGITS}
       >
         {pot.countdown}
       </Text>

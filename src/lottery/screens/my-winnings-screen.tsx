@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,9 +16,21 @@ import { LOTTERY_WON_PATH } from '@/shell/deep-links';
 import { SecondaryTopBar } from '@/shell/top-bars';
 import { FilterBottomSheet } from '@/ui/filter-sheet';
 import { FocusAwareStatusBar } from '@/ui/focus-aware-status-bar';
+import { LONG_LIST_WINDOW } from '@/ui/long-list';
 
 const NO_TICKETS: WonTicket[] = [];
 const keyOf = (ticket: WonTicket) => ticket.id;
+
+type WinningRowProps = { ticket: WonTicket; onPress: (ticket: WonTicket) => void };
+
+// Memoised so the list's passes over its mounted cells (each window move, each page) stop here.
+const WinningRow = memo(function WinningRow({ ticket, onPress }: WinningRowProps) {
+  return (
+    <View className="px-[16px] pb-[12px]">
+      <WinningTicketCard ticket={ticket} onPress={onPress} />
+    </View>
+  );
+});
 
 export function MyWinningsScreen() {
   const insets = useSafeAreaInsets();
@@ -32,11 +44,7 @@ export function MyWinningsScreen() {
     [router],
   );
   const renderTicket = useCallback(
-    ({ item }: { item: WonTicket }) => (
-      <View className="px-[16px] pb-[12px]">
-        <WinningTicketCard ticket={item} onPress={openReceipt} />
-      </View>
-    ),
+    ({ item }: { item: WonTicket }) => <WinningRow ticket={item} onPress={openReceipt} />,
     [openReceipt],
   );
   const showCards = !winnings.loading && !winnings.failed;
@@ -49,6 +57,7 @@ export function MyWinningsScreen() {
         data={showCards ? winnings.shown : NO_TICKETS}
         keyExtractor={keyOf}
         renderItem={renderTicket}
+        {...LONG_LIST_WINDOW}
         showsVerticalScrollIndicator={false}
         onScroll={winnings.onScroll}
         scrollEventThrottle={16}

@@ -11,4 +11,4 @@ export {
 export { HistoryEmpty, HistoryFooter, HistoryHeader } from './history-sections';
 export { mapApiTicket, type DisplayTicket, type TicketResult } from './map-api-ticket';
 export { ExpectedWinBadge, LotteryBall, ResultBadge, TicketCard } from './ticket-card';
-export { useTicketHistory } from './use-ticket-history';
+export { useTicketHistory, type HistorySheet } from './use-ticket-history';

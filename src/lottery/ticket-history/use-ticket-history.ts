@@ -35,7 +35,12 @@ export function useTicketHistory() {
   const [sheet, setSheet] = useState<HistorySheet>(null);
 
   const tickets = useMemo(() => readTicketCards(data?.pages), [data?.pages]);
-  const newestMonth = useMemo(() => getMonthInForce(null, tickets, new Date()), [tickets]);
+  const newest = useMemo(() => getMonthInForce(null, tickets, new Date()), [tickets]);
+  // The same object while the month stays, so a page arriving leaves month-keyed parts alone.
+  const newestMonth = useMemo(
+    () => ({ month: newest.month, year: newest.year }),
+    [newest.month, newest.year],
+  );
   const month = chosenMonth ?? newestMonth;
   const kept = useMemo(
     () => filterTickets(tickets, { status, drawType, month }),

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getWalletDisplay, useWalletBalance, type WalletTransaction } from '@/core/api/wallet';
 import { colors } from '@/ui/colors';
 import { FocusAwareStatusBar } from '@/ui/focus-aware-status-bar';
+import { LONG_LIST_WINDOW } from '@/ui/long-list';
 import { useThemeColors } from '@/ui/theme';
 
 import { BalanceCard } from '../balance/balance-card';
@@ -41,6 +42,11 @@ export function WalletScreen() {
   const retryBalance = React.useCallback(() => void refetchBalance(), [refetchBalance]);
   const retryHistory = React.useCallback(() => void refetchHistory(), [refetchHistory]);
   const { setTypeSheetVisible, setStatusSheetVisible, setMonthSheetVisible } = filters;
+  // One function while the currency stays, so the list's passes stop at each memoised row.
+  const renderRow = React.useCallback(
+    ({ item }: { item: WalletTransaction }) => <TransactionRow txn={item} currency={currency} />,
+    [currency],
+  );
 
   const header = (
     <>
@@ -79,7 +85,8 @@ export function WalletScreen() {
       <FlatList
         data={list.loading || list.failed ? [] : list.visible}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <TransactionRow txn={item} currency={currency} />}
+        renderItem={renderRow}
+        {...LONG_LIST_WINDOW}
         ListHeaderComponent={header}
         ListFooterComponent={
           list.fetchingNextPage ? (
