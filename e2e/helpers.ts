@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from './fixtures';
 
@@ -237,3 +237,15 @@ export async function standInVideoService(page: Page): Promise<string[]> {
   });
   return embeds;
 }
+
+/** The requests the page sends to an API path, as they go out. */
+export function watchApi(page: Page, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === `/api/v1${path}`) seen.push(request);
+  });
+  return seen;
+}
+
+/** A request's query parameters. */
+export const queryOf = (request: Request) => new URL(request.url()).searchParams;

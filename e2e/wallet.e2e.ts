@@ -1,7 +1,15 @@
 import type { Page, Request } from '@playwright/test';
 
 import { checkA11y, expect, expectConsoleError, test } from './fixtures';
-import { createPlayer, readOtp, screenshot, signIn, type TestPlayer } from './helpers';
+import {
+  createPlayer,
+  queryOf,
+  readOtp,
+  screenshot,
+  signIn,
+  watchApi,
+  type TestPlayer,
+} from './helpers';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -10,17 +18,6 @@ function monthDays(year: number, month: number) {
   const prefix = `${year}-${pad2(month + 1)}`;
   return { from: `${prefix}-01`, to: `${prefix}-${pad2(new Date(year, month + 1, 0).getDate())}` };
 }
-
-/** The requests the page sends to an API path, as they go out. */
-function watch(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === `/api/v1${path}`) seen.push(request);
-  });
-  return seen;
-}
-
-const query = (request: Request) => new URL(request.url()).searchParams;
 
 async function balanceOf(page: Page, player: TestPlayer): Promise<number> {
   const response = await page.request.get('/api/v1/wallet/balance', {
@@ -43,7 +40,7 @@ test('the balance shows at mount, masks, and the filters reach the server as the
   page,
 }) => {
   const player = await createPlayer(page.request, { balance: 12500 });
-  const history = watch(page, '/wallet/transactions');
+  const history = watchApi(page, '/wallet/transactions');
   await signIn(page, player);
   await expect(page.getByTestId('wallet-balance')).toHaveText('₦12,500');
   await page.getByTestId('wallet-balance-mask').click();
@@ -54,16 +51,16 @@ test('the balance shows at mount, masks, and the filters reach the server as the
   const thisMonth = monthDays(now.getFullYear(), now.getMonth());
   const sameMonthLastYear = monthDays(now.getFullYear() - 1, now.getMonth());
   const range = (request: Request) => ({
-    from: query(request).get('from'),
-    to: query(request).get('to'),
+    from: queryOf(request).get('from'),
+    to: queryOf(request).get('to'),
   });
   await expect.poll(() => history.length).toBeGreaterThan(0);
   expect(range(history[0]!)).toEqual(thisMonth);
-  expect(query(history[0]!).has('type')).toBe(false);
+  expect(queryOf(history[0]!).has('type')).toBe(false);
 
   await page.getByTestId('wallet-filter-type').click();
   await page.getByRole('button', { name: 'Withdrawal' }).click();
-  await expect.poll(() => history.some((r) => query(r).get('type') === 'withdraw')).toBe(true);
+  await expect.poll(() => history.some((r) => queryOf(r).get('type') === 'withdraw')).toBe(true);
   await expect(page.getByTestId('wallet-filter-type')).toContainText('Withdrawal');
 
   const before = history.length;
@@ -80,17 +77,17 @@ test('the balance shows at mount, masks, and the filters reach the server as the
     String(now.getFullYear() - 1),
   );
   await expect
-    .poll(() => history.some((r) => query(r).get('from') === sameMonthLastYear.from))
+    .poll(() => history.some((r) => queryOf(r).get('from') === sameMonthLastYear.from))
     .toBe(true);
   // The status filter itself sent nothing: the only request since is the month's.
   const since = history.slice(before);
   expect(since.map(range)).toEqual(since.map(() => sameMonthLastYear));
-  expect(since.every((r) => query(r).get('type') === 'withdraw')).toBe(true);
+  expect(since.every((r) => queryOf(r).get('type') === 'withdraw')).toBe(true);
 });
 
 test('a top-up pays on the hosted page and is verified once', async ({ page }) => {
   const player = await createPlayer(page.request);
-  const verifications = watch(page, '/wallet/verify-transaction');
+  const verifications = watchApi(page, '/wallet/verify-transaction');
   await signIn(page, player);
   await expect(page.getByTestId('wallet-balance')).toHaveText('₦0');
 
@@ -206,7 +203,7 @@ for (const theme of ['light', 'dark'] as const) {
 test('a withdrawal looks the name up, needs the code, and pays out once', async ({ page }) => {
   const player = await createPlayer(page.request, { balance: 20000 });
   expectConsoleError(page, /status of 422/);
-  const payouts = watch(page, '/wallet/payout');
+  const payouts = watchApi(page, '/wallet/payout');
   await signIn(page, player);
   await expect(page.getByTestId('wallet-balance')).toHaveText('₦20,000');
 

@@ -1,13 +1,15 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
   createPlayer,
   openInApp,
   passStartScreen,
+  queryOf,
   screenshot,
   signIn,
   standInVideoService,
+  watchApi,
 } from './helpers';
 
 const SHORT_MONTHS = [
@@ -25,17 +27,6 @@ const SHORT_MONTHS = [
   'DEC',
 ];
 const NUMBERS = [4, 9, 16, 23, 35, 42];
-
-/** The requests the page sends to an API path, as they go out. */
-function watch(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === `/api/v1${path}`) seen.push(request);
-  });
-  return seen;
-}
-
-const query = (request: Request) => new URL(request.url()).searchParams;
 
 /** The first day of the month `back` months before the current one, at noon (device zone). */
 function monthsBack(back: number, day = 15): Date {
@@ -140,7 +131,7 @@ test('a player sees four recent wins with four dots; a card opens its won receip
 test('recent winners: one list of 50, filtered by draw type and month; Check Results opens the live draw', async ({
   page,
 }) => {
-  const requests = watch(page, '/winners');
+  const requests = watchApi(page, '/winners');
   await page.goto('/');
   await passStartScreen(page);
   await openWinningsTab(page);
@@ -149,7 +140,7 @@ test('recent winners: one list of 50, filtered by draw type and month; Check Res
   const cards = page.getByTestId('winner-card');
   await expect(cards.first()).toBeVisible();
   expect(await cards.count()).toBeGreaterThan(20);
-  const fifty = requests.filter((r) => query(r).get('per_page') === '50');
+  const fifty = requests.filter((r) => queryOf(r).get('per_page') === '50');
   expect(fifty).toHaveLength(1);
   await expect(page.getByTestId('winners-month')).toContainText('All dates');
   await screenshot(page, 'recent-winners');
@@ -172,7 +163,7 @@ test('recent winners: one list of 50, filtered by draw type and month; Check Res
   expect(dated.every((text) => text.includes(`${monthName} ${lastMonth.getFullYear()}`))).toBe(
     true,
   );
-  expect(requests.filter((r) => query(r).get('per_page') === '50')).toHaveLength(1);
+  expect(requests.filter((r) => queryOf(r).get('per_page') === '50')).toHaveLength(1);
 
   await page.getByTestId('winners-check-results').click();
   await expect(page).toHaveURL(/\/live-draw$/);
@@ -204,7 +195,7 @@ test('My Winnings: a month at a time, oldest first; a month only on page 2 loads
       })),
     ],
   });
-  const pages = watch(page, '/lottery/my-tickets');
+  const pages = watchApi(page, '/lottery/my-tickets');
   await signIn(page, player);
   await openWinningsTab(page);
   await page.getByRole('button', { name: 'View all winnings' }).click();
@@ -215,7 +206,7 @@ test('My Winnings: a month at a time, oldest first; a month only on page 2 loads
   await screenshot(page, 'my-winnings');
 
   const wonPage = (n: string) =>
-    pages.filter((r) => query(r).get('status') === 'won' && query(r).get('page') === n);
+    pages.filter((r) => queryOf(r).get('status') === 'won' && queryOf(r).get('page') === n);
   expect(wonPage('2')).toHaveLength(0);
   await page.getByTestId('my-winnings-month').click();
   await confirmMonth(page, monthsBack(0), farBack, 'my-winnings-month');
